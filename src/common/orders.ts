@@ -1,0 +1,18 @@
+import type { Address } from '@/request/records'
+
+export const OrderStatus = {
+  unpaid: 1,
+  toDispatch: 2,
+  inDelivery: 3,
+  completed: 4,
+  inPreparation: 5,
+  cancelled: 7,
+} as const
+
+/** The labels of the status codes from 1 on. Code 6 has none. */
+export const statusText = ['待支付', '待发货', '配送中', '交易成功', '备货中', '', '已取消']
+
+type Place = Pick<Address, 'province' | 'city' | 'area' | 'detailaddress'>
+
+export const addressText = ({ province, city, area, detailaddress }: Place) =>
+  province + city + area + detailaddress

@@ -1,0 +1,75 @@
+import { defineStore } from 'pinia'
+import { computed, reactive } from 'vue'
+import { device, log } from '@/host'
+
+/** A number or its text, as the server sent it. */
+type Amount = number | string
+
+export interface UserFields {
+  phone: string
+  /** Not empty means signed in. */
+  loginName: string
+  token: string
+  headImg: string
+  /** The balance in money. */
+  cost: Amount
+  stockRight: Amount
+  redIntegral: Amount
+  allowance: Amount
+  integral: Amount
+  /** The Dravo points. */
+  blockIntegral: Amount
+  coupon: Amount
+  shareCode: string
+  role?: string
+}
+
+export type UserStore = ReturnType<typeof useUserStore>
+
+/** The only state that outlives a screen. Every launch starts it afresh. */
+export const useUserStore = defineStore('user', () => {
+  const fields = reactive<UserFields>({
+    phone: '',
+    loginName: '',
+    token: '',
+    headImg: '',
+    cost: 0,
+    stockRight: 0,
+    redIntegral: 0,
+    allowance: 0,
+    integral: 0,
+    blockIntegral: 0,
+    coupon: 0,
+    shareCode: '',
+  })
+
+  const isLoggedIn = computed(() => fields.loginName !== '')
+
+  const getUser = <Name extends keyof UserFields>(name: Name) => fields[name]
+
+  function setUser(changes: Partial<UserFields>) {
+    Object.assign(fields, changes)
+    if (changes.token === undefined) return
+    // The stored token is never read back, so this run goes on without it.
+    device.setCredential('token', changes.token).catch(() => log('the token was not stored'))
+  }
+
+  /** Signs out. The token stays: the server goes on knowing the device by it. */
+  function clearAll() {
+    setUser({
+      phone: '',
+      headImg: '',
+      loginName: '',
+      stockRight: '',
+      coupon: '',
+      blockIntegral: '',
+      allowance: '',
+      redIntegral: '',
+      cost: '',
+      shareCode: '',
+      role: '',
+    })
+  }
+
+  return { isLoggedIn, getUser, setUser, clearAll }
+})
