@@ -1,0 +1,3 @@
+import { startTestServer } from './start.ts'
+
+await startTestServer()
