@@ -1,0 +1,31 @@
+import { Camera, CameraResultType, CameraSource } from '@capacitor/camera'
+import { compress, PHOTO } from '../compress'
+import type { Photo } from '../device'
+
+export async function chooseImage(): Promise<Photo | undefined> {
+  const picked = await pickPicture()
+  if (!picked) return undefined
+  const { path, webPath } = picked
+  if (!path || !webPath) throw new Error('the picked picture has no path')
+
+  // The plugin copies the photo's metadata, with the place where it was taken. Redrawing drops it.
+  const picture = await (await fetch(webPath)).blob()
+  const jpeg = await compress(picture, PHOTO.maxSide, PHOTO.quality)
+  return { path, file: new File([jpeg], PHOTO.fileName, { type: jpeg.type }) }
+}
+
+async function pickPicture() {
+  try {
+    // Unlike its successor `chooseFromGallery`, this yields a small, upright JPEG on Android too.
+    return await Camera.getPhoto({
+      source: CameraSource.Photos,
+      resultType: CameraResultType.Uri,
+      width: PHOTO.maxSide,
+      height: PHOTO.maxSide,
+    })
+  } catch (error) {
+    // A cancel has no error code of its own.
+    if (String(error).includes('User cancelled')) return undefined
+    throw error
+  }
+}
