@@ -1,7 +1,7 @@
 import {
   computed,
   inject,
-  onMounted,
+  onBeforeMount,
   onScopeDispose,
   provide,
   ref,
@@ -59,14 +59,14 @@ export function useScreen() {
     replace: whileOnTop(stack.replace),
     back: whileOnTop(stack.back),
 
-    /** Runs once, when the screen has opened, with its decoded query. */
+    /** Runs once, with the decoded query. It runs before the first draw, to send requests early. */
     onLoad(hook: (query: Query) => void) {
-      onMounted(() => hook(entry.query))
+      onBeforeMount(() => hook(entry.query))
     },
 
-    /** Runs when the screen has opened and each time it comes back to the top. */
+    /** Runs when the screen opens, and each time it comes back to the top. */
     onShow(hook: () => void) {
-      onMounted(() => watch(onTop, (shown) => shown && hook(), { immediate: true }))
+      onBeforeMount(() => watch(onTop, (shown) => shown && hook(), { immediate: true }))
     },
 
     onPageScroll: (hook: (scrollTop: number) => void) => events.on('pageScroll', hook),

@@ -172,6 +172,7 @@ export const order = record({
   orderwarelist: listOf(orderLine),
 })
 
+export type OrderDetail = ReturnType<typeof orderDetail>
 export const orderDetail = record({
   imageRootPath: text,
   ...pointsTotals,

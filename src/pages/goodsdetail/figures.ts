@@ -15,7 +15,9 @@ export const stockText = ({ stock }: Goods) => (Number(stock) >= 10000 ? '9999+'
 /** Empty for goods that no points price. */
 export function pointsText(goods: Goods) {
   const kind = goods.type === SPECIAL_OFFER ? undefined : payMethods[goods.method ?? 0]
-  return kind ? `所需${kind.label}积分：${goods[kind.field]}` : ''
+  if (!kind) return ''
+  const integral = goods[kind.field]
+  return `所需${kind.label}积分：${integral}`
 }
 
 /** The chosen options' names as the server takes them: without quotes, slashes and line controls. */
