@@ -1,0 +1,258 @@
+import type { Page } from '@playwright/test'
+import { expect, middleOf, stopClock, test, type App } from './support/app.ts'
+import { NO_REPLY, refusal } from './support/server.ts'
+
+const GOODS = 'mWareDetail.htm'
+const LIFE = 'mliveware.html'
+
+const currentSlide = (app: App) => app.screen.locator('.van-swipe-item:not([inert]) img')
+
+/** The pull-down's indicator shows, and closes after one second of the stopped clock. */
+async function expectRefresh(page: Page) {
+  const indicator = page.getByRole('progressbar', { name: '正在刷新' })
+  await page.clock.runFor(999)
+  await expect(indicator).toBeVisible()
+  await page.clock.runFor(1)
+  await expect(indicator).toBeHidden()
+  await expect(page.locator('.van-pull-refresh__track')).toHaveCSS('transform', 'none')
+}
+
+test('a shopper browses, chooses, signs in and reaches order confirmation', async ({
+  app,
+  shop,
+}) => {
+  const awkward = '红&蓝=#1 100%25+?'
+  shop.state.goods[0]?.waresizelist[1]?.sizevalue.push({ name: `"${awkward}"` })
+  await app.open()
+  await app.expectText('五常稻花香大米当季新米 现磨现发 已售86% ￥69.9￥7800Tesvo值:9')
+
+  await app.tap('特优荟')
+  await app.expectSent('mactivewarelist.htm', { type: '3' })
+  await app.tapText('纯棉加厚毛巾')
+  await app.expectText('优惠券: 20邮寄服务费: 9.9')
+  await app.tap('返回')
+  await app.tap('返回')
+  await app.tap('精品荟')
+  await app.expectText('明前龙井绿茶Tesvo值：21¥168')
+  await app.tap('返回')
+
+  await app.tapText('五常稻花香大米')
+  await app.expectText('￥69.90库存: 9999+Tesvo值: 9')
+  await app.tap('分享')
+  await app.expectToast('请先进行登录~')
+  await app.tap('立即下单')
+  await expect(app.button('减少数量')).toBeDisabled()
+  for (const name of ['10kg', `"${awkward}"`, '增加数量', '增加数量']) await app.tap(name)
+  await app.screen.tap({ position: { x: 30, y: 40 } })
+  await expect(app.dialog).toBeHidden()
+  await app.tap('立即下单')
+  await app.expectText(`已选：10kg,${awkward}`)
+
+  await app.tap('确定')
+  await app.expectToast('请先登录')
+  await app.fill({ 请输入用户名: 'demo', 请输入密码: 'wrong' })
+  await app.tap('登录')
+  await app.expectToast('用户名或密码错误')
+  await app.fill({ 请输入密码: '123456' })
+  await app.tap('登录')
+  await app.expectSent('vqxcheckoutUser.htm', {
+    islogin: '1',
+    loginname: 'demo',
+    password: '123456',
+  })
+
+  await app.tap('确定')
+  await app.expectScreen('ordersubmit')
+  await app.expectSent('morderaffirm.htm', {
+    numbers: '3',
+    wareids: '1',
+    waresizenames: `10kg,${awkward}`,
+  })
+})
+
+test('a finger moves the banners, and its pull reloads nothing', async ({ app, page, shop }) => {
+  await stopClock(page)
+  await app.open()
+  await expectRefresh(page)
+  await app.drag(app.screen.locator('.van-swipe'), 170, 0)
+  await expect(currentSlide(app)).toHaveAttribute('src', /home-3/)
+
+  await app.drag(app.button('生活荟'), 0, 200)
+  await expectRefresh(page)
+  expect(shop.sent('mindex.html')).toHaveLength(1)
+})
+
+test.describe('in a wide window with a mouse', () => {
+  test.use({ viewport: { width: 1280, height: 800 }, hasTouch: false, isMobile: false })
+
+  test('drags move the banners and pull down, and open nothing', async ({ app, page }) => {
+    async function drag({ x, y }: { x: number; y: number }, dx: number, dy: number) {
+      await page.mouse.move(x, y)
+      await page.mouse.down()
+      await page.mouse.move(x + dx, y + dy, { steps: 8 })
+      await page.mouse.up()
+    }
+    await stopClock(page)
+    await app.open()
+    expect(await app.screen.boundingBox()).toMatchObject({ x: 430, width: 420 })
+    await expectRefresh(page)
+    await drag({ x: 480, y: 150 }, 300, 0)
+    await expect(currentSlide(app)).toHaveAttribute('src', /home-3/)
+
+    await drag(await middleOf(app.screen.getByText('五常稻花香大米')), 0, 70)
+    await expectRefresh(page)
+    await app.expectScreen('tabbar-1')
+    await app.screen.getByText('五常稻花香大米').click()
+    await app.expectScreen('goodsdetail')
+  })
+})
+
+test('the goods page: header, menu, picture preview, mask and share', async ({ app, page }) => {
+  await app.openSignedIn('goodsdetail?id=1')
+  const header = app.screen.locator('header')
+  const reviews = app.screen.locator('section', { hasText: '查看全部评论' })
+  await expect(reviews).toBeVisible()
+  await app.screen.locator('.scroller').evaluate((scroller) => scroller.scrollTo(0, 150))
+  await expect(header).toHaveCSS('background-color', 'rgba(255, 255, 255, 0.75)')
+  await expect(header.locator('i')).toHaveCSS('background-color', 'rgba(0, 0, 0, 0.25)')
+
+  await app.tap('评价')
+  await expect.poll(async () => Math.abs((await reviews.boundingBox())?.y ?? NaN)).toBeLessThan(1)
+  await app.tap('评价图片2')
+  await expect(app.dialog).toContainText('2 / 2')
+  await app.drag(app.dialog, 170, 0)
+  await expect(app.dialog).toContainText('1 / 2')
+  await app.tapInDialog('关闭')
+  await app.tap('参数')
+  await expect(header).toHaveCSS('background-color', 'rgba(255, 255, 255, 0)')
+
+  await app.tap('立即下单')
+  await app.drag(header, 0, 60)
+  await expect(app.dialog).toBeHidden()
+
+  // A browser cannot share, which must pass without a word.
+  await app.tap('分享')
+  await expect(page.locator('[role=status], [role=alert]')).toHaveCount(0)
+})
+
+test('goods that have not loaded cannot be bought, and a failed load goes back', async ({
+  app,
+  shop,
+}) => {
+  const loads = shop.hold(GOODS)
+  await app.openSignedIn('goodsdetail?id=1')
+  await app.tap('立即下单')
+  await app.tap('确定')
+  await app.expectScreen('goodsdetail')
+  await loads.release(0, NO_REPLY)
+  await app.expectToast('商品加载失败')
+  expect(await app.mounted()).toEqual(['tabbar-1'])
+})
+
+const HOSTILE = `
+  <p id="app" class="popup" style="color: rgb(1, 2, 3)" onclick="window.hacked = 1">正文</p>
+  <script>window.hacked = 1</script><style>main { display: none }</style>
+  <link rel="stylesheet" href="https://evil.example/a.css">
+  <meta http-equiv="refresh" content="0; url=https://evil.example/">
+  <img src="missing.png" onerror="window.hacked = 1"><IMG src="missing.png">
+  <svg onload="window.hacked = 1"></svg><iframe src="https://evil.example/"></iframe>
+  <form action="https://evil.example/"><input name="password"><button>提交</button></form>
+  <dialog open popover>弹窗</dialog>
+  <table><tr><td><a href="https://evil.example/" style="position: relative; z-index: 100">链接</a></td></tr></table>
+  <div style="position: fixed; inset: -200vh -200vw; z-index: 99; background: red"></div>`
+
+for (const [address, path, field] of [
+  ['goodsdetail?id=1', GOODS, 'descriptmore'],
+  ['article?id=1', 'dynamicdetail.html', 'content'],
+] as const) {
+  test(`hostile HTML is harmless on ${address}`, async ({ app, page, shop }) => {
+    shop.edit(path, (data: Record<string, string>) => (data[field] = HOSTILE))
+    await app.open(address)
+    const view = app.screen.locator('.rich-text')
+    await expect(view.getByText('正文')).toHaveCSS('color', 'rgb(1, 2, 3)')
+    await expect(view.locator('img')).toHaveClass(['err-product', ''])
+    await expect(
+      view.locator('script, style, link, meta, svg, iframe, form, input, button, dialog'),
+    ).toHaveCount(0)
+    expect(await view.innerHTML()).not.toMatch(/hacked|evil|id=|popup/)
+
+    await view.locator('td a').tap()
+    // The overlay would take this tap if it reached out of the view.
+    await app.tap('返回')
+    await app.expectScreen('tabbar-1')
+    expect(await page.evaluate(() => 'hacked' in window)).toBe(false)
+  })
+}
+
+test.describe('the life section', () => {
+  const names = (app: App) => app.screen.locator('.goods .name')
+
+  async function scrollToEnd(app: App) {
+    for (const top of [0, 1e6]) {
+      await app.screen.locator('.goods').evaluate(async (column, top) => {
+        column.scrollTo(0, top)
+        await new Promise((drawn) => requestAnimationFrame(() => requestAnimationFrame(drawn)))
+      }, top)
+    }
+  }
+
+  test('keeps pages in order however they arrive, past one that failed', async ({ app, shop }) => {
+    await app.open('shenghuohui')
+    await expect(names(app)).toHaveCount(8)
+    await app.expectSent(LIFE, { page: '1' })
+    const pages = shop.hold(LIFE)
+    for (const page of ['2', '3', '4']) {
+      await scrollToEnd(app)
+      await app.expectSent(LIFE, { page, waretypeid: '1' })
+    }
+    await pages.release(1)
+    await expect(names(app)).toHaveCount(13)
+    await pages.release(2, refusal('繁忙'))
+    await pages.release(0)
+    const groceries = shop.state.goods.filter(({ category }) => category === 1)
+    await expect(names(app)).toHaveText(groceries.map(({ name }) => name))
+  })
+
+  test('never mixes two categories', async ({ app, shop }) => {
+    await app.open('shenghuohui')
+    await expect(names(app)).toHaveCount(8)
+    const replies = shop.hold(LIFE)
+    await scrollToEnd(app)
+    await app.expectSent(LIFE, { page: '2', waretypeid: '1' })
+    await app.tap('茶酒饮品')
+    await app.tap('美妆个护')
+    await app.expectSent(LIFE, { page: '1', waretypeid: '4' })
+    await expect(names(app)).toHaveCount(8)
+    await replies.release(2)
+    await app.settle(2)
+    await replies.release(0)
+    await replies.release(1)
+    await app.settle()
+    await expect(names(app)).toHaveText(['玻尿酸保湿精华液', '山茶花修护面霜'])
+
+    shop.answer(LIFE)
+    await app.tap('家用电器')
+    await app.expectText('当前类别下没有商品')
+    await app.tap('粮油生鲜')
+    await expect(names(app)).toHaveCount(8)
+    await scrollToEnd(app)
+    await app.expectSent(LIFE, { page: '2', waretypeid: '1' })
+  })
+})
+
+test('the cart totals the selected lines exactly, and counts all pieces', async ({ app }) => {
+  await app.openSignedIn('tabbar-2')
+  const bar = app.screen.locator('footer')
+  const all = bar.getByRole('checkbox', { name: '全选' })
+  await expect(app.screen.locator('li .price')).toHaveText(['￥168', '￥158', '￥59.7'])
+  await expect(bar).toContainText('总计：￥385.7去结算(6)')
+
+  await app.screen.getByRole('checkbox', { name: '选择明前龙井绿茶' }).tap()
+  await app.button('增加数量').last().tap()
+  await expect(bar).toContainText('总计：￥237.6去结算(7)')
+  await expect(all).not.toBeChecked()
+  await all.tap()
+  await expect(bar).toContainText('总计：￥405.6')
+  await all.tap()
+  await expect(bar).toContainText('总计：￥0去结算(7)')
+})
