@@ -1,7 +1,7 @@
 import { inject, type InjectionKey } from 'vue'
 import { FORM_ENCODING } from '@/host'
 import { TOKEN_PATH } from './log'
-import { ignoringFailure, operation, sends } from './operation'
+import { ignoringFailure, operation, requiring, sends } from './operation'
 import { listOf, optional, plain, plainOrZero, record, text } from './readers'
 import * as records from './records'
 import type { Id } from './records'
@@ -94,12 +94,12 @@ export const Apis = {
     sends(),
     record({ imageRootPath, mrentlist: listOf(records.cartLine) }),
   ),
-  login: operation(
+  login: requiring(operation(
     'vqxcheckoutUser.htm',
     FORM,
     sends<Login | Registration>(),
     record({ token: text, login: text }),
-  ),
+  ), ({ token }) => token !== ''),
   sendCode: operation('vqxaddverifyCode.html', FORM, sends<{ phone: string }>()),
   getGoodsDetail: operation('mWareDetail.htm', NONE, sends<ById>(), goodsPage),
   getPersonInfo: operation(

@@ -1,6 +1,6 @@
-import type { Fields, HttpReply } from '@/host'
+import { showToast, type Fields, type HttpReply } from '@/host'
 import { record, text, type Reader } from './readers'
-import { Request, type Failure } from './request'
+import { GENERAL_FAILURE, Request, type Failure } from './request'
 
 export interface Reply<Payload> extends HttpReply {
   body: { msg: string; data: Payload }
@@ -34,6 +34,23 @@ export function operation<Params extends Fields, Payload = undefined>(
     })
   }
 }
+
+/** Counts a success as a failure when its payload lacks what the operation is for. */
+export const requiring =
+  <Params, Payload>(
+    send: Operation<Params, Payload>,
+    isComplete: (payload: Payload) => boolean,
+  ): Operation<Params, Payload> =>
+  (params, success, fail) =>
+    send(
+      params,
+      (reply) => {
+        if (isComplete(reply.body.data)) return success?.(reply)
+        showToast(GENERAL_FAILURE)
+        fail?.({ errMsg: 'incomplete reply' })
+      },
+      fail,
+    )
 
 export const ignoringFailure =
   <Params, Payload>(send: Operation<Params, Payload>): Operation<Params, Payload> =>

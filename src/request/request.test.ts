@@ -100,6 +100,16 @@ test('secrets are sent but never logged', async () => {
   ])
 })
 
+test('a login that brings no token has failed', async () => {
+  device.request.mockResolvedValue(replyWith({ code: 0, msg: '登录成功', data: { login: 'ann' } }))
+  const [success, fail] = [vi.fn(), vi.fn()]
+  Apis.login({ islogin: 1, loginname: 'ann', password: 'x' }, success, fail)
+  await flushPromises()
+  expect(success).not.toHaveBeenCalled()
+  expect(fail).toHaveBeenCalledOnce()
+  expect(toast.value).toBe('请求失败，请稍后重试')
+})
+
 test('the catalogue has 48 operations, of which seven name no content type', () => {
   const withoutType = Object.entries(Apis).filter(([, send]) => {
     send({} as never)

@@ -5,6 +5,8 @@ import { baseUrl } from './config'
 import { logReply, logRequest } from './log'
 import { isRecord, text } from './readers'
 
+export const GENERAL_FAILURE = '请求失败，请稍后重试'
+
 /** The server's refusal, or the transport's error when no reply came. */
 export type Failure = HttpReply | TransportError
 
@@ -49,7 +51,7 @@ export class Request {
 
 /** Shows the server's message. A failure without a reply has none, and shows nothing. */
 export function toastRefusal(failure: Failure) {
-  if ('body' in failure) showToast(messageOf(failure).trim() || '请求失败，请稍后重试')
+  if ('body' in failure) showToast(messageOf(failure).trim() || GENERAL_FAILURE)
 }
 
 export const messageOf = ({ body }: HttpReply) => (isRecord(body) ? text(body.msg) : '')

@@ -29,6 +29,7 @@ export function createPhoneDevice(): Device {
       void App.addListener('pause', () => app.onBackground())
       if (platform === 'ios') {
         onEdgeSwipe(() => app.onBack())
+        keepScale()
       } else {
         void App.addListener('backButton', () => {
           if (!app.onBack()) App.minimizeApp().catch(log)
@@ -44,4 +45,10 @@ export function createPhoneDevice(): Device {
       SplashScreen.hide({ fadeOutDuration: 0 }).catch(log)
     },
   }
+}
+
+/** iOS zooms in on an input with small type when it takes the focus, and never back out. */
+function keepScale() {
+  const viewport = document.querySelector<HTMLMetaElement>('meta[name=viewport]')
+  if (viewport) viewport.content += ', maximum-scale=1'
 }
