@@ -200,6 +200,11 @@ test('the order detail cancels back to the tab, and cannot confirm a receipt', a
   await app.expectToast('订单取消成功')
   await app.expectScreen('tabbar-4')
   expect(shop.state.orders[0]?.status).toBe(7)
+
+  await app.visit('orderdetail?id=')
+  await app.expectToast('无法获取订单id')
+  expect(await app.mounted()).toEqual(['tabbar-1'])
+  expect(shop.sent('morderdetail.htm')).toHaveLength(2)
 })
 
 test('a review keeps its three newest photos, and shows on the goods page', async ({

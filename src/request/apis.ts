@@ -94,12 +94,15 @@ export const Apis = {
     sends(),
     record({ imageRootPath, mrentlist: listOf(records.cartLine) }),
   ),
-  login: requiring(operation(
-    'vqxcheckoutUser.htm',
-    FORM,
-    sends<Login | Registration>(),
-    record({ token: text, login: text }),
-  ), ({ token }) => token !== ''),
+  login: requiring(
+    operation(
+      'vqxcheckoutUser.htm',
+      FORM,
+      sends<Login | Registration>(),
+      record({ token: text, login: text }),
+    ),
+    ({ token }) => token !== '',
+  ),
   sendCode: operation('vqxaddverifyCode.html', FORM, sends<{ phone: string }>()),
   getGoodsDetail: operation('mWareDetail.htm', NONE, sends<ById>(), goodsPage),
   getPersonInfo: operation(

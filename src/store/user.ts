@@ -24,8 +24,6 @@ export interface UserFields {
   role?: string
 }
 
-export type UserStore = ReturnType<typeof useUserStore>
-
 /** The only state that outlives a screen. Every launch starts it afresh. */
 export const useUserStore = defineStore('user', () => {
   const fields = reactive<UserFields>({
