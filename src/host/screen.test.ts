@@ -3,6 +3,7 @@ import { afterEach, expect, test, vi } from 'vitest'
 import { configOf, installFakeDevice, pageNamed } from '../../tests/support/fake-device'
 import { createEventBus } from './events'
 import { showConfirm } from './feedback'
+import { closeOnBack } from './layers'
 import { useScreen } from './screen'
 import AppFrame from './views/AppFrame.vue'
 
@@ -10,7 +11,7 @@ vi.mock('./history', () => ({ currentAddress: () => '', mirrorInHistory() {} }))
 enableAutoUnmount(afterEach)
 
 /** An app of a tab and a second page, whose screens write down what happens to them. */
-async function startApp() {
+async function startApp(closePopup?: () => void) {
   const happened: string[] = []
   const screens: ReturnType<typeof useScreen>[] = []
   const bus = createEventBus<{ ping: undefined }>()
@@ -25,6 +26,7 @@ async function startApp() {
       })
       own.onShow(() => note('show'))
       own.onReachBottom(() => note('bottom'))
+      if (closePopup && screens.length === 1) closeOnBack(closePopup)
       return () => null
     },
   }
@@ -77,6 +79,17 @@ test("the phone's back closes a dialog, then the screen, and leaves a tab to the
   expect([back(), await answer, await news()]).toEqual([true, false, []])
   expect([back(), await news()]).toEqual([true, ['0 show']])
   expect(back()).toBe(false)
+})
+
+test("the phone's back passes over a popup of a covered screen", async () => {
+  const closePopup = vi.fn()
+  const { device, screens, news } = await startApp(closePopup)
+  screens[0]?.push('../next/next')
+  await news()
+  device.attach.mock.lastCall?.[0].onBack()
+  expect([await news(), closePopup.mock.calls.length]).toEqual([['0 show'], 0])
+  device.attach.mock.lastCall?.[0].onBack()
+  expect(closePopup).toHaveBeenCalledOnce()
 })
 
 test('the bottom is reported once for each arrival there', async () => {

@@ -21,7 +21,7 @@ interface ScreenEvents {
 
 type Frame = ReturnType<typeof provideFrame>
 
-const FRAME: InjectionKey<Frame> = Symbol('frame')
+export const FRAME: InjectionKey<Frame> = Symbol('frame')
 
 /** The host's side of one screen, which `useScreen` finds from anywhere inside it. */
 export function provideFrame(stack: Stack, entry: Entry, scroller: Ref<HTMLElement | null>) {
