@@ -9,4 +9,4 @@ export { encodeFields, FORM_ENCODING, httpRequest, parseJson, uploadFile } from 
 export type { Fields, TransportError } from './http'
 export { log } from './log'
 export { device, installHost } from './runtime'
-export { useScreen, useTimeout } from './screen'
+export { afterNextDraw, useScreen, useTimeout } from './screen'

@@ -109,3 +109,8 @@ export function useTimeout() {
     timers.add(timer)
   }
 }
+
+/** Puts off work on what is out of view until the present changes have been drawn. */
+export function afterNextDraw(action: () => void) {
+  requestAnimationFrame(() => setTimeout(action))
+}
