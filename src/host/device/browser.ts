@@ -1,7 +1,7 @@
-import { compress, PHOTO } from './compress'
 import type { Device, HttpReply } from './device'
 import { dial } from './dial'
 import { randomCode } from './random-code'
+import { toPhoto } from './upload-photo'
 
 const DEVICE_CODE_KEY = 'deviceCode'
 
@@ -32,9 +32,7 @@ export function createBrowserDevice(): Device {
 
     async chooseImage() {
       const picked = await pickPicture()
-      if (!picked) return undefined
-      const jpeg = await compress(picked, PHOTO.maxSide, PHOTO.quality)
-      return { path: picked.name, file: new File([jpeg], PHOTO.fileName, { type: jpeg.type }) }
+      return picked && toPhoto(picked.name, picked)
     },
 
     dial,

@@ -23,6 +23,3 @@ export async function compress(picture: Blob, maxSide: number, quality: number):
   if (!jpeg) throw new Error('the picture could not be encoded')
   return jpeg
 }
-
-/** Small enough for a mobile upload, sharp enough to read an identity card. */
-export const PHOTO = { maxSide: 1600, quality: 0.8, fileName: 'photo.jpg' }

@@ -1,6 +1,6 @@
 import { Camera, CameraResultType, CameraSource } from '@capacitor/camera'
-import { compress, PHOTO } from '../compress'
 import type { Photo } from '../device'
+import { PHOTO, toPhoto } from '../upload-photo'
 
 export async function chooseImage(): Promise<Photo | undefined> {
   const picked = await pickPicture()
@@ -9,9 +9,7 @@ export async function chooseImage(): Promise<Photo | undefined> {
   if (!path || !webPath) throw new Error('the picked picture has no path')
 
   // The plugin copies the photo's metadata, with the place where it was taken. Redrawing drops it.
-  const picture = await (await fetch(webPath)).blob()
-  const jpeg = await compress(picture, PHOTO.maxSide, PHOTO.quality)
-  return { path, file: new File([jpeg], PHOTO.fileName, { type: jpeg.type }) }
+  return toPhoto(path, await (await fetch(webPath)).blob())
 }
 
 async function pickPicture() {
