@@ -20,11 +20,11 @@ async function startApp(closePopup?: () => void) {
       const own = useScreen()
       const note = (event: string) => happened.push(`${screens.indexOf(own)} ${event}`)
       screens.push(own)
+      own.onShow(() => note('show'))
       own.onLoad(({ id = '-' }) => {
         note(`load ${id}`)
         bus.on('ping', () => note('ping'))
       })
-      own.onShow(() => note('show'))
       own.onReachBottom(() => note('bottom'))
       if (closePopup && screens.length === 1) closeOnBack(closePopup)
       return () => null

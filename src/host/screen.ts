@@ -2,6 +2,7 @@ import {
   computed,
   inject,
   onBeforeMount,
+  onMounted,
   onScopeDispose,
   provide,
   ref,
@@ -64,9 +65,9 @@ export function useScreen() {
       onBeforeMount(() => hook(entry.query))
     },
 
-    /** Runs when the screen opens, and each time it comes back to the top. */
+    /** Runs after the load hooks, and each time the screen comes back to the top. */
     onShow(hook: () => void) {
-      onBeforeMount(() => watch(onTop, (shown) => shown && hook(), { immediate: true }))
+      onMounted(() => watch(onTop, (shown) => shown && hook(), { immediate: true }))
     },
 
     onPageScroll: (hook: (scrollTop: number) => void) => events.on('pageScroll', hook),
