@@ -73,7 +73,7 @@ test('a covered screen keeps its place and rests its carousel', async ({ app, pa
   await page.clock.install()
   await app.open('goodsdetail?id=1')
   const first = page.locator('main').nth(1)
-  await app.button('评价').tap()
+  await app.touch(app.button('评价'))
   await app.screen.getByText('明前龙井绿茶').scrollIntoViewIfNeeded()
   await app.tapText('明前龙井绿茶')
   await expect(app.screen.getByRole('heading', { level: 1 })).toHaveText('明前龙井绿茶')

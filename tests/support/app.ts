@@ -1,9 +1,13 @@
+import { setTimeout as sleep } from 'node:timers/promises'
 import { test as base, expect, type FileChooser, type Locator, type Page } from '@playwright/test'
 import { DEFAULT_TEST_BASE_URL } from '../../scripts/settings.ts'
 import { nameOf } from './screens.ts'
 import { startShop, type TestShop } from './server.ts'
 
 const DEVICE = 'device-under-test'
+
+/** Two taps that lie further apart than this are no double tap. */
+const TAP_PAUSE = 500
 
 type PickedFile = Parameters<FileChooser['setFiles']>[0]
 
@@ -27,6 +31,15 @@ export async function driveApp(page: Page, shop: TestShop) {
 
   const input = (name: string) => screen.getByRole('textbox', { name, exact: true })
   const expectToast = (text: string) => expect(page.getByRole('alert')).toHaveText(text)
+
+  let calmAt = 0
+
+  /** A deliberate tap, which the app cannot take for the second half of a double tap. */
+  async function touch(target: Locator, options?: Parameters<Locator['tap']>[0]) {
+    await sleep(Math.max(0, calmAt - Date.now()))
+    await target.tap(options)
+    calmAt = Date.now() + TAP_PAUSE
+  }
 
   /** Starts the app anew at a screen's address, such as "goodsdetail?id=1". */
   async function visit(address: string) {
@@ -52,6 +65,7 @@ export async function driveApp(page: Page, shop: TestShop) {
     screen,
     button,
     input,
+    touch,
     visit,
     open,
     expectToast,
@@ -72,14 +86,14 @@ export async function driveApp(page: Page, shop: TestShop) {
         .locator('main')
         .evaluateAll((screens) => screens.map(({ dataset }) => dataset.route?.split('/')[1])),
 
-    tap: (name: string) => button(name).tap(),
-    tapText: (text: string) => screen.getByText(text).first().tap(),
-    tapTab: (name: string) => button(name, page.locator('nav.tab-bar')).tap(),
-    tapInDialog: (name: string) => button(name, page.getByRole('dialog')).tap(),
+    tap: (name: string) => touch(button(name)),
+    tapText: (text: string) => touch(screen.getByText(text).first()),
+    tapTab: (name: string) => touch(button(name, page.locator('nav.tab-bar'))),
+    tapInDialog: (name: string) => touch(button(name, page.getByRole('dialog'))),
     expectText: (text: string | RegExp) => expect(screen).toContainText(text),
 
     async expectRefusal(tapped: string, toast: string) {
-      await button(tapped).tap()
+      await touch(button(tapped))
       await expectToast(toast)
     },
 
@@ -111,8 +125,15 @@ export async function driveApp(page: Page, shop: TestShop) {
     /** Taps a photo tile and picks a picture for it. */
     async pickPhoto(tile: Locator, file: PickedFile = 'src/static/logo.png') {
       const chooser = page.waitForEvent('filechooser')
-      await tile.tap()
+      await touch(tile)
       await (await chooser).setFiles(file)
+    },
+
+    /** Taps a button whose request is waiting, and which must say so. */
+    async tapBusy(name: string) {
+      await expect(button(name)).toHaveAttribute('aria-busy', 'true')
+      await expect(button(name).locator('.spinner')).toBeVisible()
+      await touch(button(name), { force: true })
     },
 
     /** Drags a finger from the middle of an element. */

@@ -18,7 +18,7 @@ interface ScreenCase {
   popups?: Record<string, (app: App) => Promise<void>>
 }
 
-const tapping = (name: string) => (app: App) => app.button(name).first().tap()
+const tapping = (name: string) => (app: App) => app.touch(app.button(name).first())
 
 /** Every screen of the app. */
 export const SCREENS: ScreenCase[] = [
