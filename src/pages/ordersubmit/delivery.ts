@@ -1,28 +1,32 @@
 import { computed, ref } from 'vue'
 import { appEvents } from '@/common/events'
+import { latestOnly } from '@/common/sending'
 import { useScreen } from '@/host'
 import { useApis } from '@/request/apis'
 import type { Address } from '@/request/records'
 
 /** The address that the order goes to: the one picked, else the default, else the first. */
 export function useDelivery() {
-  const $Apis = useApis()
+  // A list that was asked for before a pick may lack the picked address.
+  const getAddress = latestOnly(useApis().getAddress)
   const { onShow } = useScreen()
 
   const addressArr = ref<Address[]>([])
-  const selIndex = ref<number>()
+  const picked = ref<Address>()
 
-  const defaultAddress = computed(() => {
-    if (selIndex.value !== undefined && selIndex.value < addressArr.value.length) {
-      return selIndex.value
-    }
-    return Math.max(0, addressArr.value.map(({ isdefault }) => isdefault).lastIndexOf(1))
-  })
+  const defaultAddress = computed(() =>
+    Math.max(0, addressArr.value.map(({ isdefault }) => isdefault).lastIndexOf(1)),
+  )
 
-  onShow(() => $Apis.getAddress({}, ({ body }) => (addressArr.value = body.data.addresslist)))
+  onShow(() =>
+    getAddress({}, ({ body }) => {
+      addressArr.value = body.data.addresslist
+      picked.value = addressArr.value.find(({ id }) => id === picked.value?.id)
+    }),
+  )
 
   return {
-    address: computed(() => addressArr.value[defaultAddress.value]),
-    followPicks: () => appEvents.on('selAddress', ({ index }) => (selIndex.value = index)),
+    address: computed(() => picked.value ?? addressArr.value[defaultAddress.value]),
+    followPicks: () => appEvents.on('selAddress', ({ address }) => (picked.value = address)),
   }
 }
