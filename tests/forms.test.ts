@@ -61,7 +61,7 @@ for (const { path, screen, opener, typed = {}, prepare, button, guarded } of FOR
     const failures = [refusal('繁忙'), NO_REPLY, '<h1>Bad Gateway</h1>'] as const
     for (const [attempt, failure] of failures.entries()) {
       await app.tap(button)
-      if (guarded) await app.tap(button)
+      if (guarded) await app.tapBusy(button)
       await app.settle(1)
       await replies.release(attempt, failure)
       await app.settle()
@@ -79,15 +79,45 @@ for (const { path, screen, opener, typed = {}, prepare, button, guarded } of FOR
   })
 }
 
-test('closing and reopening a money form does not let it be sent again', async ({ app, shop }) => {
-  shop.hold('mrechargewxpay.htm')
+test('a late success closes only the form that sent it, and a reopened one waits for it', async ({
+  app,
+  shop,
+}) => {
+  const recharges = shop.hold('mrechargewxpay.htm')
+  const withdrawals = shop.hold('deposit.htm')
   await app.openSignedIn('tabbar-4')
-  await app.settle()
-  for (const amount of ['100', '200']) {
-    await app.tap('充值')
-    await app.fill({ 请输入充值金额: amount })
-    await app.tap('确定充值')
-    await app.tap('关闭')
-  }
-  await app.settle(1)
+  await app.tap('充值')
+  await app.fill({ 请输入充值金额: '100' })
+  for (const name of ['确定充值', '关闭', '提现']) await app.tap(name)
+  await app.fill(WITHDRAWAL)
+  await recharges.release(0)
+  await app.expectToast('充值成功')
+
+  for (const name of ['确定', '关闭', '提现']) await app.tap(name)
+  await app.fill({ ...WITHDRAWAL, 提现金额: '500' })
+  await app.tapBusy('确定')
+  await withdrawals.release(0)
+  await app.expectToast('提现成功！')
+  await app.expectText('2580.5 余额(元)')
+  await expect(app.input('提现金额')).toHaveValue('500')
+  await expect(app.button('确定')).toBeEnabled()
+  expect(shop.sent('deposit.htm')).toMatchObject([{ howmuch: '200' }])
 })
+
+for (const [screen, name] of [
+  ['addaddress', '联系方式'],
+  ['reg', '请输入您的手机号'],
+] as const) {
+  test(`${screen} keeps the eleven digits of a pasted phone number`, async ({ app, page }) => {
+    await app.open(screen)
+    await app.touch(app.input(name))
+    await page.keyboard.insertText('138 1234-5678')
+    await expect(app.input(name)).toHaveValue('13812345678')
+
+    // Typing in the middle keeps the caret there, and pushes no digit off the end.
+    for (const key of ['ArrowLeft', 'Backspace', 'Backspace', 'x', '0', '1', '2']) {
+      await page.keyboard.press(key)
+    }
+    await expect(app.input(name)).toHaveValue('13812345018')
+  })
+}

@@ -7,6 +7,17 @@ const SEND_CODE = 'vqxaddverifyCode.html'
 const DOWNLINE = 'vqxdevelopvip.htm'
 const PHONE = '13900000000'
 
+async function logIn(app: App, name: string) {
+  await app.tap('登录/注册')
+  await app.fill({ 请输入用户名: name, 请输入密码: '123456' })
+  await app.tap('登录')
+}
+
+async function logOut(app: App) {
+  await app.tap('退出登录')
+  await app.tapInDialog('确定')
+}
+
 async function scanQrCode(app: App) {
   await app.tap('分享')
   const picture = app.dialog.getByAltText('推荐二维码')
@@ -18,7 +29,7 @@ async function scanQrCode(app: App) {
     canvas?.drawImage(image, 0, 0, 150, 150)
     return [...(canvas?.getImageData(0, 0, 150, 150).data ?? [])]
   })
-  await app.screen.tap({ position: { x: 10, y: 10 } })
+  await app.touch(app.screen, { position: { x: 10, y: 10 } })
   return jsQR(Uint8ClampedArray.from(pixels), 150, 150)?.data
 }
 
@@ -113,7 +124,7 @@ test('the figures follow a recharge, a withdrawal and an exchange', async ({ app
   await app.tap('积分兑换')
   await app.expectText('余额：￥2500红包积分：360')
   await app.expectRefusal('确定', '请输入兑换数值！')
-  await app.screen.getByRole('radio', { name: '红包积分' }).tap()
+  await app.touch(app.screen.getByRole('radio', { name: '红包积分' }))
   await app.fill({ 一元兑换一积分: '361' })
   await app.expectRefusal('确定', '红包积分不足')
   await app.fill({ 一元兑换一积分: '60' })
@@ -143,8 +154,7 @@ test("after a change of account the QR code is the new member's", async ({ app, 
     { url: 'pages/activewarelisttabar/activewarelisttabar' },
   ])
 
-  await app.tap('退出登录')
-  await app.tapInDialog('确定')
+  await logOut(app)
   await app.expectToast('退出登录成功')
   await expect(app.screen.getByRole('button')).toHaveText([
     '登录/注册',
@@ -152,11 +162,51 @@ test("after a change of account the QR code is the new member's", async ({ app, 
     '科普知识',
     '公司动态',
   ])
-  await app.tap('登录/注册')
-  await app.fill({ 请输入用户名: '小满', 请输入密码: '123456' })
-  await app.tap('登录')
+  await logIn(app, '小满')
   await app.expectText('320 余额(元)')
   expect(await scanQrCode(app)).toContain('MK1002')
+})
+
+test('nothing of a former account shows under the next, however late its replies come', async ({
+  app,
+  shop,
+}) => {
+  await app.openSignedIn('tabbar-4')
+  await app.expectText('1280积分')
+  const profiles = shop.hold('muser.htm')
+  const logOuts = shop.hold('outlogin.htm')
+  for (const tab of ['首页', '个人中心']) await app.tapTab(tab)
+  await logOut(app)
+  await logOut(app)
+  await app.tap('提现')
+  await app.fill(WITHDRAWAL)
+  await logOuts.release(0)
+  await expect(app.dialog).toBeHidden()
+
+  await logIn(app, '小满')
+  await app.expectScreen('tabbar-4')
+  await profiles.release(0, success({ userbean: shop.state.members[0] }))
+  await logOuts.release(1)
+  await app.settle(1)
+  await app.expectText('小满')
+  await expect(app.screen).not.toContainText(/\d/)
+  await profiles.release(1)
+  await app.expectText('320 余额(元)')
+})
+
+test("the second reply to a login's double tap leaves the profile filled", async ({
+  app,
+  shop,
+}) => {
+  const logins = shop.hold('vqxcheckoutUser.htm')
+  await app.open('tabbar-4')
+  await logIn(app, 'demo')
+  await app.tap('登录')
+  for (const reply of [0, 1]) {
+    await logins.release(reply)
+    await app.settle(1 - reply)
+    await app.expectText('2680.5 余额(元)')
+  }
 })
 
 test('each level of the downline keeps its own search', async ({ app }) => {
@@ -199,7 +249,8 @@ test("the data tab's tabs and pages stay in step, and each show loads anew", asy
   await app.drag(panel, -170, 0)
   await expect(selected).toHaveText('有订单')
   await expect(panel).toContainText('小满13800000002下单数量：2')
-  for (const name of ['提现', '会员', '市场补贴']) await app.screen.getByRole('tab', { name }).tap()
+  for (const name of ['提现', '会员', '市场补贴'])
+    await app.touch(app.screen.getByRole('tab', { name }))
   await expect(panel).toContainText('奖金总额：286.4')
   await expect(panel).toBeInViewport({ ratio: 0.99 })
 

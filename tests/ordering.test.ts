@@ -7,7 +7,7 @@ const MEMBERS = 'vqxnextuser.htm'
 const UPLOADED = expect.stringMatching(/^http:\/\/127\.0\.0\.1:\d+\/pictures\/uploads\//)
 
 const radio = (app: App, name: string) => app.screen.getByRole('radio', { name })
-const tapOrderTab = (app: App, name: string) => app.screen.getByRole('tab', { name }).tap()
+const tapOrderTab = (app: App, name: string) => app.touch(app.screen.getByRole('tab', { name }))
 
 test('from the goods page to a paid order, with the balance lowered once', async ({
   app,
@@ -21,7 +21,7 @@ test('from the goods page to a paid order, with the balance lowered once', async
   await app.fill({ '选填：给商家留言（40字以内)': '周末送达' })
 
   await app.tap('提交订单')
-  await radio(app, '山间清风(MK1003)').tap()
+  await app.touch(radio(app, '山间清风(MK1003)'))
   await app.tap('关闭')
   await app.tap('提交订单')
   await expect(radio(app, '山间清风')).toBeChecked()
@@ -212,7 +212,7 @@ test('a review keeps its three newest photos, and shows on the goods page', asyn
   shop,
 }) => {
   await app.openSignedIn('orderdetail?id=104')
-  await app.button('去评价').first().tap()
+  await app.touch(app.button('去评价').first())
   await app.expectText('明前龙井绿茶规格：100g数量：1')
   await app.fill({ 说说您的使用心得分享给想买的其他人: '很香，会回购' })
   const tiles = app.button('添加图片')
@@ -266,7 +266,7 @@ test('an awkward address is added, edited, picked and deleted intact', async ({ 
   await app.tapInDialog('确定')
   await app.expectRefusal('保存', '请填写收货人的详细地址')
   await app.fill({ 详细地址: street })
-  await app.screen.getByRole('checkbox', { name: '默认地址' }).tap()
+  await app.touch(app.screen.getByRole('checkbox', { name: '默认地址' }))
   await app.tap('保存')
   await app.expectToast('添加成功')
   await app.expectSent('maddressadd.htm', {
@@ -276,8 +276,8 @@ test('an awkward address is added, edited, picked and deleted intact', async ({ 
     ...person,
   })
 
-  await app.button('编辑', card).tap()
-  await app.screen.getByRole('checkbox', { name: '默认地址', checked: true }).tap()
+  await app.touch(app.button('编辑', card))
+  await app.touch(app.screen.getByRole('checkbox', { name: '默认地址', checked: true }))
   await app.tap('保存')
   await app.expectSent('maddressupdate.htm', {
     id: '5001',
@@ -288,13 +288,13 @@ test('an awkward address is added, edited, picked and deleted intact', async ({ 
     ordername: person.ordername,
   })
 
-  await card.getByText(street).tap()
+  await app.touch(card.getByText(street))
   await app.expectText(`收货人地址：河北省石家庄市长安区${street}`)
   await app.tapText('收货人：')
-  await app.button('删除', card).tap()
+  await app.touch(app.button('删除', card))
   await expect(app.dialog).toContainText(`您确定要删除${street}这个地址吗？`)
   await app.tapInDialog('取消')
-  await app.button('删除', card).tap()
+  await app.touch(app.button('删除', card))
   await app.tapInDialog('确定')
   await expect(card).toHaveCount(0)
   expect(shop.sent('maddressdel.htm')).toEqual([{ id: '5001' }])
@@ -313,6 +313,85 @@ test('the last default address is shown, until the first is picked', async ({ ap
   await expect.poll(() => shop.sent(SUBMIT)).toMatchObject([{ addressid: '1' }])
 })
 
+test('the picked address is followed wherever the list puts it, and without a reload', async ({
+  app,
+  shop,
+}) => {
+  const { addresses } = shop.state
+  addresses.push(...addresses.slice(1).map((second) => ({ ...second, id: 3, ordername: '周舟' })))
+  await app.openSignedIn(orderOf(5))
+  for (const text of ['收货人：林晓', '林国安', '收货人：林国安']) await app.tapText(text)
+  await app.touch(app.button('删除').first())
+  await app.tapInDialog('确定')
+  await expect(app.button('删除')).toHaveCount(2)
+  await app.tap('返回')
+  await app.settle()
+
+  addresses.push(...addresses.slice(1).map((last) => ({ ...last, id: 4, ordername: '方新' })))
+  await app.tapText('收货人：林国安')
+  await app.expectText('方新')
+  shop.answer('maddresslist.htm', NO_REPLY)
+  await app.tapText('方新')
+  await app.expectText('收货人：方新')
+  for (const name of ['提交订单', '确定']) await app.tap(name)
+  await expect.poll(() => shop.sent(SUBMIT)).toMatchObject([{ addressid: '4' }])
+})
+
+test('no order goes out before its prices, or without the papers they turn out to need', async ({
+  app,
+  shop,
+}) => {
+  const quotes = shop.hold('morderaffirm.htm')
+  await app.openSignedIn(orderOf(10))
+  await app.tap('提交订单')
+  await app.expectRefusal('确定', '商品尚未加载，请稍后重试')
+  await quotes.release(0)
+  await app.settle()
+  await app.expectRefusal('确定', '订单内含有海外发货商品，需要上传身份证正反面照片')
+  await expect(app.dialog).toBeHidden()
+  expect(shop.sent(SUBMIT)).toEqual([])
+})
+
+test('a waiting order keeps its chooser open, and is not sent again from a reopened screen', async ({
+  app,
+  page,
+  shop,
+}) => {
+  shop.hold(SUBMIT)
+  await app.openSignedIn('goodsdetail?id=5')
+  for (const name of ['立即下单', '确定', '提交订单', '确定']) await app.tap(name)
+  await page.keyboard.press('Escape')
+  await app.touch(app.button('关闭'), { force: true })
+  await expect(app.dialog).toBeVisible()
+
+  for (const name of ['返回', '确定', '提交订单']) await app.tap(name)
+  await app.tapBusy('确定')
+  await app.settle(1)
+})
+
+test('an order has one payment under way, whose success reaches a reopened screen', async ({
+  app,
+  shop,
+}) => {
+  const payments = shop.hold('morderbalancepay.htm')
+  Object.assign(shop.state.orders[1] ?? {}, { status: 1, total_money: 20 })
+  await app.openSignedIn('myorder?type=1')
+  const payButtons = app.button('去支付')
+  await app.touch(payButtons.first())
+  for (const name of ['确定支付￥158', '返回']) await app.tap(name)
+  await app.touch(payButtons.last())
+  for (const name of ['确定支付￥20', '返回']) await app.tap(name)
+  await app.touch(payButtons.first())
+  await app.tapBusy('确定支付￥158')
+
+  await payments.release(1)
+  await app.settle(1)
+  await app.expectScreen('payselect')
+  await payments.release(0)
+  await app.expectSent('morderdetail.htm', { id: '101' })
+  expect(shop.sent('morderbalancepay.htm')).toEqual([{ id: '101' }, { id: '102' }])
+})
+
 test('radio and mark show the default that the server accepted', async ({ app, shop }) => {
   const edits = shop.hold('maddressupdate.htm')
   await app.openSignedIn('addresslist')
@@ -323,7 +402,7 @@ test('radio and mark show the default that the server accepted', async ({ app, s
     [1, NO_REPLY, '林晓'],
     [2, undefined, '林国安'],
   ] as const) {
-    await second.tap()
+    await app.touch(second)
     await expect(second).toBeChecked()
     await edits.release(index, reply)
     await app.settle()

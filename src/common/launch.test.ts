@@ -1,3 +1,4 @@
+import { flushPromises } from '@vue/test-utils'
 import { expect, test } from 'vitest'
 import { installFakeDevice, replyWith } from '../../tests/support/fake-device'
 import { toast } from '@/host/feedback'
@@ -33,4 +34,28 @@ test('the launch ends at its first failure', async () => {
   await launch()
   expect(device.request).toHaveBeenCalledOnce()
   expect(toast.value).toBe('维护中')
+})
+
+test.each([
+  ['device code', 0],
+  ['token', 1],
+  ['profile', 2],
+])('a login made while the launch awaits its %s stands', async (_, requestsSent) => {
+  const device = installFakeDevice()
+  const user = useUserStore()
+  const payloads = ['device-token', { userbean: { loginname: '', cost: 9 } }]
+  const logInIfDue = () => {
+    if (device.request.mock.calls.length === requestsSent) user.logIn('ann-token', 'ann')
+  }
+  device.request.mockImplementation(async () => {
+    await flushPromises()
+    logInIfDue()
+    return replyWith({ code: 0, data: payloads.shift() })
+  })
+
+  const launched = launch()
+  logInIfDue()
+  await launched
+  const names = ['token', 'loginName', 'cost'] as const
+  expect(names.map(user.getUser)).toEqual(['ann-token', 'ann', ''])
 })

@@ -1,22 +1,36 @@
+import { shallowReactive } from 'vue'
 import type { Operation } from '@/request/operation'
+import type { Id } from '@/request/records'
+import { useUserStore } from '@/store/user'
 
-/** Ignores calls while an earlier one awaits its reply, so that a double tap cannot pay twice. */
+/** The calls that await their replies. They outlive the form or screen that made them. */
+const underWay = shallowReactive(new Set<{ send: unknown; subject: Id }>())
+
+/**
+ * Ignores calls while an earlier one awaits its reply, so that neither a second tap nor a reopened
+ * screen can pay twice. Given `subjectOf`, only calls about the same thing wait for each other.
+ */
 export function oneAtATime<Params, Payload>(
   send: Operation<Params, Payload>,
-): Operation<Params, Payload> {
-  let waiting = false
-  const ending =
-    <Outcome>(callback?: (outcome: Outcome) => void) =>
-    (outcome: Outcome) => {
-      waiting = false
-      callback?.(outcome)
-    }
+  subjectOf: () => Id = () => '',
+) {
+  const isWaiting = () =>
+    [...underWay].some((call) => call.send === send && call.subject === subjectOf())
 
-  return (params, success, fail) => {
-    if (waiting) return
-    waiting = true
+  const guarded: Operation<Params, Payload> = (params, success, fail) => {
+    if (isWaiting()) return
+    const call = { send, subject: subjectOf() }
+    const ending =
+      <Outcome>(callback?: (outcome: Outcome) => void) =>
+      (outcome: Outcome) => {
+        underWay.delete(call)
+        callback?.(outcome)
+      }
+
+    underWay.add(call)
     send(params, ending(success), ending(fail))
   }
+  return Object.assign(guarded, { isWaiting })
 }
 
 /** Drops a call's payload once a later call has been made, however their replies overtake. */
@@ -30,3 +44,16 @@ export function latestOnly<Params, Payload>(
     send(params, (reply) => call === latest && success?.(reply), fail)
   }
 }
+
+/** Counts a success as a silent failure once a login or log-out has overtaken its call. */
+export const sameSession =
+  <Params, Payload>(send: Operation<Params, Payload>): Operation<Params, Payload> =>
+  (params, success, fail) => {
+    const user = useUserStore()
+    const askedIn = user.session
+    send(
+      params,
+      (reply) => (user.session === askedIn ? success?.(reply) : fail?.({ errMsg: 'overtaken' })),
+      fail,
+    )
+  }

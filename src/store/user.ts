@@ -1,5 +1,5 @@
 import { defineStore } from 'pinia'
-import { computed, reactive } from 'vue'
+import { computed, reactive, ref } from 'vue'
 import { device, log } from '@/host'
 
 /** A number or its text, as the server sent it. */
@@ -41,6 +41,9 @@ export const useUserStore = defineStore('user', () => {
     shareCode: '',
   })
 
+  /** Rises with every new token and every log-out. What was asked under an earlier one is stale. */
+  const session = ref(0)
+
   const isLoggedIn = computed(() => fields.loginName !== '')
 
   const getUser = <Name extends keyof UserFields>(name: Name) => fields[name]
@@ -48,12 +51,14 @@ export const useUserStore = defineStore('user', () => {
   function setUser(changes: Partial<UserFields>) {
     Object.assign(fields, changes)
     if (changes.token === undefined) return
+    session.value++
     // The stored token is never read back, so this run goes on without it.
     device.setCredential('token', changes.token).catch(() => log('the token was not stored'))
   }
 
   /** Signs out. The token stays: the server goes on knowing the device by it. */
   function clearAll() {
+    session.value++
     setUser({
       phone: '',
       headImg: '',
@@ -69,5 +74,11 @@ export const useUserStore = defineStore('user', () => {
     })
   }
 
-  return { isLoggedIn, getUser, setUser, clearAll }
+  /** Signs in with an empty profile, so that nothing of a former account shows under this name. */
+  function logIn(token: string, loginName: string) {
+    clearAll()
+    setUser({ token, loginName, integral: '' })
+  }
+
+  return { session, isLoggedIn, getUser, setUser, clearAll, logIn }
 })

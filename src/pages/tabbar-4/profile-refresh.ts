@@ -1,0 +1,33 @@
+import { watch } from 'vue'
+import { applyProfile } from '@/common/profile'
+import { sameSession } from '@/common/sending'
+import { useScreen } from '@/host'
+import { useApis } from '@/request/apis'
+import { useUserStore } from '@/store/user'
+
+/** Keeps the profile fresh while the tab shows. Returns what refreshes it on demand. */
+export function useProfileRefresh() {
+  const getPersonInfo = sameSession(useApis().getPersonInfo)
+  const user = useUserStore()
+  const { onShow, onTop } = useScreen()
+
+  let askedIn: number | undefined
+
+  function updateInfo() {
+    askedIn = user.session
+    getPersonInfo({}, ({ body: { data } }) => {
+      if (data.userbean) applyProfile(data.userbean, { integral: data.userbean.point })
+    })
+  }
+
+  onShow(updateInfo)
+
+  // A slow launch or login can sign in when the tab is already showing.
+  watch(
+    () => user.isLoggedIn && user.session,
+    () => user.isLoggedIn && onTop.value && askedIn !== user.session && updateInfo(),
+    { flush: 'post' },
+  )
+
+  return updateInfo
+}
