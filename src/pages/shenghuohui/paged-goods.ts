@@ -9,11 +9,13 @@ interface Page {
 /** The goods of one choice of category, in page order however the replies arrive. */
 export function usePagedGoods() {
   let choice = 0
-  /** A former choice's goods stay on show until the first reply for the present one. */
+  /** A former choice's goods stay on show until the present one's first page has come. */
   const shown = shallowRef({ choice, pages: [] as Page[] })
 
   return {
     shown,
+
+    hasFirstPage: () => shown.value.choice === choice,
 
     chooseAnew() {
       choice++
@@ -25,7 +27,9 @@ export function usePagedGoods() {
       return (goods: ListedGoods[]) => {
         if (askedFor !== choice) return
         const held = shown.value.choice === choice ? shown.value.pages : []
-        const pages = goods.length ? [...held, { page, goods }] : held
+        // The first page can be asked for twice.
+        const isNew = goods.length > 0 && held.every((other) => other.page !== page)
+        const pages = isNew ? [...held, { page, goods }] : held
         shown.value = { choice, pages: pages.sort((a, b) => a.page - b.page) }
       }
     },
