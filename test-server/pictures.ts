@@ -2,6 +2,7 @@ import { randomUUID } from 'node:crypto'
 import { readFile } from 'node:fs/promises'
 import { Hono } from 'hono'
 import { renderSVG } from 'uqr'
+import { sliceOf } from './seed/desktop-html.ts'
 import type { State } from './state.ts'
 
 const SVG = { 'content-type': 'image/svg+xml', 'cache-control': 'max-age=3600' }
@@ -33,6 +34,10 @@ export function pictures(state: State) {
       const svg = await drawing(`goods/${c.req.param('name')}`)
       const zoomed = svg?.replace('viewBox="0 0 600 600"', 'viewBox="140 150 320 320"')
       return zoomed ? c.body(zoomed, 200, SVG) : c.notFound()
+    })
+    .get('/pictures/slices/:name{[a-z]+\\.svg}', async (c) => {
+      const svg = await drawing(`articles/${c.req.param('name')}`)
+      return svg ? c.body(sliceOf(svg, c.req.query('box') ?? ''), 200, SVG) : c.notFound()
     })
     .get('/pictures/:path{[a-z]+/[a-z0-9-]+\\.svg}', async (c) => {
       const svg = await drawing(c.req.param('path'))

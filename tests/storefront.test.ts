@@ -184,6 +184,50 @@ for (const [address, path, field] of [
   })
 }
 
+for (const address of ['goodsdetail?id=6', 'article?id=4']) {
+  test(`a desktop editor's pictures keep their places and fit on ${address}`, async ({ app }) => {
+    await app.open(address)
+    const view = app.screen.locator('.rich-text')
+    await view.getByText('仅供参考').scrollIntoViewIfNeeded()
+    const boxesOf = (pictures: string) =>
+      view
+        .locator(pictures)
+        .evaluateAll((images: HTMLImageElement[]) =>
+          Promise.all(images.map((image) => image.decode())).then(() =>
+            images.map((image) => image.getBoundingClientRect()),
+          ),
+        )
+    const near = (pixels = NaN) => expect.closeTo(pixels, 0)
+
+    const [centred] = await boxesOf('[alt=居中]')
+    expect(centred).toMatchObject({ left: near((375 - 160) / 2), width: 160, height: 160 })
+    const [icon, nextIcon] = await boxesOf('[alt=图标]')
+    expect(nextIcon).toMatchObject({ top: icon?.top, height: 20 })
+
+    // Each set of slices covers the area of the whole drawing, 790 by 442, and no more.
+    const [left, width, height] = [14, 347, (347 * 442) / 790]
+    for (const set of ['p > [src*=slices]', 'td > img']) {
+      const slices = await boxesOf(set)
+      const top = slices[0]?.top ?? NaN
+      expect(slices[0]).toMatchObject({ left, width: near(width) })
+      expect(slices.at(-1)).toMatchObject({ left, bottom: near(top + height) })
+      const area = slices.reduce((sum, slice) => sum + slice.width * slice.height, 0)
+      expect(area / width).toEqual(near(height))
+    }
+  })
+}
+
+test('a long name is shown whole in a goods row', async ({ app, shop }) => {
+  Object.assign(shop.state.goods[0] ?? {}, {
+    name: '东北五常稻花香二号大米 当季新米真空装 5kg×2袋',
+  })
+  for (const address of ['tabbar-1', 'shenghuohui']) {
+    await app.open(address)
+    const name = app.screen.getByText('5kg×2袋')
+    expect(await name.evaluate((box) => box.scrollWidth - box.clientWidth)).toBe(0)
+  }
+})
+
 test.describe('the life section', () => {
   const names = (app: App) => app.screen.locator('.goods .name')
 
@@ -213,6 +257,47 @@ test.describe('the life section', () => {
     await expect(names(app)).toHaveText(groceries.map(({ name }) => name))
   })
 
+  test('fills a column too tall to scroll, until a page is empty or fails', async ({
+    app,
+    page,
+    shop,
+  }) => {
+    const pagesAsked = () =>
+      shop
+        .sent(LIFE)
+        .map(({ page }) => page)
+        .join()
+    await app.open('shenghuohui')
+    await expect(names(app)).toHaveCount(8)
+    await page.setViewportSize({ width: 800, height: 3000 })
+    await expect(names(app)).toHaveCount(21)
+    await expect.poll(pagesAsked).toBe('1,2,3,4')
+
+    const replies = shop.hold(LIFE)
+    await app.tap('粮油生鲜')
+    await replies.release(0)
+    await replies.release(1, NO_REPLY)
+    await page.waitForTimeout(300)
+    expect(pagesAsked()).toBe('1,2,3,4,1,2')
+  })
+
+  test("asks again for a category's first page until it has come", async ({ app, shop }) => {
+    await app.open('shenghuohui')
+    await expect(names(app)).toHaveCount(8)
+    const replies = shop.hold(LIFE)
+    await app.tap('美妆个护')
+    await replies.release(0, NO_REPLY)
+    await scrollToEnd(app)
+    await scrollToEnd(app)
+    await app.settle(2)
+    await app.expectSent(LIFE, { page: '1', waretypeid: '4' })
+    await replies.release(1)
+    await app.expectSent(LIFE, { page: '2', waretypeid: '4' })
+    await replies.release(2)
+    await app.settle(1)
+    await expect(names(app)).toHaveText(['玻尿酸保湿精华液', '山茶花修护面霜'])
+  })
+
   test('never mixes two categories', async ({ app, shop }) => {
     await app.open('shenghuohui')
     await expect(names(app)).toHaveCount(8)
@@ -224,6 +309,8 @@ test.describe('the life section', () => {
     await app.expectSent(LIFE, { page: '1', waretypeid: '4' })
     await expect(names(app)).toHaveCount(8)
     await replies.release(2)
+    // Two goods leave room for another page.
+    await replies.release(3)
     await app.settle(2)
     await replies.release(0)
     await replies.release(1)

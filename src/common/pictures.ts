@@ -9,5 +9,5 @@ export const withPictures = <Field extends string, Entry extends Record<Field, s
 ): Entry[] =>
   records.map((entry) => ({ ...entry, [field]: pictureUrl(imageRootPath, entry[field]) }))
 
-/** Gives the pictures of the server's HTML the class by which the rich-text view fits them. */
+/** Gives the pictures of the server's HTML their class. The rich-text view fits all alike. */
 export const markImages = (html: string) => html.replace(/<img/g, "<img class='err-product'")

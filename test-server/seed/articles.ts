@@ -1,3 +1,5 @@
+import { desktopHtml } from './desktop-html.ts'
+
 const article = (id: number, title: string, picture: string, ...paragraphs: string[]) => ({
   id,
   title,
@@ -26,6 +28,12 @@ export const NEWS = [
     'warehouse',
     '春节期间照常接单，除夕至初三暂停发货。客服热线每天九点至十八点有人接听。',
   ),
+  {
+    id: 4,
+    title: '走进合作社：产地探访记',
+    html: (imageRootPath: string) =>
+      desktopHtml(imageRootPath, 'farm', '买手在产地住了三天，把从田间到仓库的每一步都记了下来。'),
+  },
 ]
 
 export const KNOWLEDGE = [

@@ -1,3 +1,5 @@
+import { desktopHtml } from './desktop-html.ts'
+
 export const CATEGORIES = [
   '粮油生鲜',
   '茶酒饮品',
@@ -96,7 +98,13 @@ export const seedGoods = () =>
     }),
   )
 
-export const describe = (goods: Goods, imageRootPath: string) => `
+/** The teapot's description comes from a desktop editor. */
+export const describe = (goods: Goods, imageRootPath: string) =>
+  goods.pic1.includes('teapot')
+    ? desktopHtml(imageRootPath, 'tea', '原矿紫泥手工成型，透气而不夺香，用得越久越温润。')
+    : plainDescription(goods, imageRootPath)
+
+const plainDescription = (goods: Goods, imageRootPath: string) => `
   <p>${goods.name}，${goods.explain}。由 Mirelka 买手走访产地、逐批检验，自营仓发货。</p>
   <p><img src="${imageRootPath}${goods.pic2}" width="750" height="750" alt="商品细节"></p>
   <table style="width: 100%">
