@@ -52,6 +52,11 @@ test('without WeChat, iOS gets no empty URL scheme and no entitlement to sign', 
   expect(JSON.stringify(ios)).not.toMatch(/CFBundleURLTypes|entitlements/i)
 })
 
+test("both iOS configurations link the categories of WeChat's library", () => {
+  const project = readFileSync('ios/App/App.xcodeproj/project.pbxproj', 'utf8')
+  expect(project.match(/OTHER_LDFLAGS = "\$\(inherited\) -ObjC -lc\+\+"/g)).toHaveLength(2)
+})
+
 test.each([
   ['APP_ID', 'com.my-shop.app'],
   ['WECHAT_APP_ID', 'gh_0123'],

@@ -1,4 +1,4 @@
-import { device, hideLoading, showLoading, showToast, uploadFile } from '@/host'
+import { AlbumDenied, device, hideLoading, showLoading, showToast, uploadFile } from '@/host'
 import { baseUrl } from '@/request/config'
 import { isRecord } from '@/request/readers'
 import { messageOf, toastRefusal } from '@/request/request'
@@ -8,7 +8,11 @@ const FILE_FIELD = 'wximage'
 
 /** Lets the user pick a photo, stores it on the server, and hands over its full address. */
 export async function uploadImage(onStored: (address: string) => void) {
-  const photo = await device.chooseImage().catch(() => showToast('无法读取所选图片'))
+  const photo = await device
+    .chooseImage()
+    .catch((error) =>
+      showToast(error instanceof AlbumDenied ? '请在系统设置中允许访问照片' : '无法读取所选图片'),
+    )
   if (!photo) return
 
   showLoading('正在上传')

@@ -2,7 +2,7 @@
 // so that each stays in the code of the screens that draw it.
 export type { AppConfig, PageConfig, WindowOptions } from './config'
 export { connectDevice } from './device'
-export type { HttpReply } from './device/device'
+export { AlbumDenied, type HttpReply } from './device/device'
 export { createEventBus } from './events'
 export { hideLoading, showConfirm, showLoading, showToast } from './feedback'
 export { encodeFields, FORM_ENCODING, httpRequest, parseJson, uploadFile } from './http'

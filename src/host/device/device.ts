@@ -14,7 +14,10 @@ export interface Device {
 
   /** Writes to the protected storage for credentials. */
   setCredential(key: string, value: string): Promise<void>
-  /** Lets the user pick one photo and compresses it. Resolves with nothing on a cancel. */
+  /**
+   * Lets the user pick one photo and compresses it. Resolves with nothing on a cancel, and rejects
+   * with `AlbumDenied` when the system keeps the app from the photos.
+   */
   chooseImage(): Promise<Photo | undefined>
   dial(phoneNumber: string): void
   /** Always settles: with the result once the card is sent, with a rejection otherwise. */
@@ -26,6 +29,8 @@ export interface Device {
   applyWindowOptions(options: WindowOptions): void
   closeSplash(): void
 }
+
+export class AlbumDenied extends Error {}
 
 export interface DeviceInfo {
   uuid: string
@@ -82,6 +87,8 @@ export interface ShareCard {
   /** A mini-program card. */
   type: 5
   imageUrl: string
+  /** A picture of the app's own, for when the other cannot be had: WeChat refuses a card with none. */
+  logo: string
   title: string
   miniProgram: {
     id: string

@@ -1,5 +1,6 @@
 import { device, hideLoading, log, showLoading, showToast } from '@/host'
 import type { Goods } from '@/request/records'
+import logo from '@/static/logo.png'
 import { useUserStore } from '@/store/user'
 
 const { SHARE_MINI_PROGRAM_ID, SHARE_WEB_URL } = __SETTINGS__
@@ -16,6 +17,7 @@ export function shareGoods({ id, name }: Goods, imageUrl: string) {
       scene: 'WXSceneSession',
       type: 5,
       imageUrl,
+      logo,
       title: name,
       miniProgram: {
         id: SHARE_MINI_PROGRAM_ID,

@@ -9,6 +9,6 @@ export function toBase64(blob: Blob) {
   })
 }
 
-export function fromBase64(text: string) {
-  return new Blob([Uint8Array.from(atob(text), (byte) => byte.charCodeAt(0))])
+export function fromBase64(text: string, type?: string) {
+  return new Blob([Uint8Array.from(atob(text), (byte) => byte.charCodeAt(0))], { type })
 }

@@ -26,9 +26,14 @@ export async function upload(
 }
 
 export async function download(url: string, timeout: number) {
-  const { status, body } = await send({ url, method: 'GET', responseType: 'blob' }, timeout)
+  const { status, headers, body } = await send(
+    { url, method: 'GET', responseType: 'blob' },
+    timeout,
+  )
   if (status !== 200) throw new Error(`HTTP status ${status}`)
-  return fromBase64(String(body))
+  // An SVG is not decoded without its type. Android spells the header as the server did.
+  const [, type] = Object.entries(headers).find(([name]) => /^content-type$/i.test(name)) ?? []
+  return fromBase64(String(body), type?.split(';')[0])
 }
 
 // A native transfer cannot be aborted. Its time-outs only count silence, so they free the

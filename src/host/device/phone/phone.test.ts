@@ -4,7 +4,7 @@ import type { AppConfig } from '../../config'
 import { httpRequest, uploadFile } from '../../http'
 import { device, installHost } from '../../runtime'
 import { compress } from '../compress'
-import type { ShareCard } from '../device'
+import { AlbumDenied, type ShareCard } from '../device'
 import { connectDevice } from '../index'
 
 // The test's DOM has no canvas.
@@ -216,11 +216,13 @@ describe('photo', () => {
     expect(await photo?.file.text()).toBe('small')
   })
 
-  test('a cancel gives nothing, and a refusal fails', async () => {
+  test('a cancel gives nothing, a denial says so, and any other failure stays what it is', async () => {
     native.Camera.getPhoto.mockRejectedValueOnce(new Error('User cancelled photos app'))
     expect(await device.chooseImage()).toBeUndefined()
     native.Camera.getPhoto.mockRejectedValueOnce(new Error('User denied access to photos'))
-    await expect(device.chooseImage()).rejects.toThrow('denied')
+    await expect(device.chooseImage()).rejects.toThrow(AlbumDenied)
+    native.Camera.getPhoto.mockRejectedValueOnce(new Error('Error loading image'))
+    await expect(device.chooseImage()).rejects.toThrow('loading')
   })
 })
 
@@ -230,13 +232,25 @@ describe('share', () => {
     scene: 'WXSceneSession',
     type: 5,
     imageUrl: 'https://shop.example/tea.png',
+    logo: '/logo.png',
     title: '绿茶',
     miniProgram: { id: 'gh_1', path: 'info?id=7', type: 0, webUrl: 'https://shop.example/' },
   }
 
+  beforeEach(
+    () => void vi.stubGlobal('fetch', async (url: string) => new Response(`bytes of ${url}`)),
+  )
+
+  /** Reading the thumbnail takes real time. */
+  const offered = () => vi.waitFor(() => expect(native.CapacitorWechat.share).toHaveBeenCalled())
+
   test('WeChat gets the whole card, with a shrunk picture', async () => {
     // Android wraps base64 in lines.
-    native.CapacitorHttp.request.mockResolvedValue({ status: 200, data: 'bGFy\nZ2U=\n' })
+    native.CapacitorHttp.request.mockResolvedValue({
+      status: 200,
+      headers: {},
+      data: 'bGFy\nZ2U=\n',
+    })
     native.CapacitorWechat.share.mockResolvedValue(undefined)
 
     expect(await device.share(card)).toEqual({ sent: true })
@@ -261,13 +275,14 @@ describe('share', () => {
   test.each<[string, NativeMethod]>([
     ['is not found', async () => ({ status: 404, data: 'gone' })],
     ['never arrives', never],
-  ])('a picture that %s is left out', async (_, download) => {
+  ])('a picture that %s gives way to the logo', async (_, download) => {
     native.CapacitorHttp.request.mockImplementation(download)
     native.CapacitorWechat.share.mockResolvedValue(undefined)
-    const shared = follow(device.share(card))
+    const shared = device.share(card)
     await pass(10_000)
-    expect(shared.state).toBe('resolved')
-    expect(native.CapacitorWechat.share.mock.lastCall?.[0]).not.toHaveProperty('imageUrl')
+    expect(await shared).toEqual({ sent: true })
+    expect(await vi.mocked(compress).mock.lastCall?.[0].text()).toBe('bytes of /logo.png')
+    expect(native.CapacitorWechat.share.mock.lastCall?.[0]).toHaveProperty('imageUrl')
   })
 
   describe('always ends', () => {
@@ -282,6 +297,7 @@ describe('share', () => {
 
     test('when WeChat never opens', async () => {
       const shared = follow(device.share(card))
+      await offered()
       await pass(10_000)
       expect(shared.state).toBe('rejected')
     })
@@ -293,6 +309,7 @@ describe('share', () => {
       let answer = () => {}
       native.CapacitorWechat.share.mockReturnValue(new Promise<void>((sent) => (answer = sent)))
       const shared = follow(device.share(card))
+      await offered()
 
       await emit('pause')
       await pass(600_000)

@@ -1,5 +1,5 @@
 import { Camera, CameraResultType, CameraSource } from '@capacitor/camera'
-import type { Photo } from '../device'
+import { AlbumDenied, type Photo } from '../device'
 import { PHOTO, toPhoto } from '../upload-photo'
 
 export async function chooseImage(): Promise<Photo | undefined> {
@@ -22,8 +22,8 @@ async function pickPicture() {
       height: PHOTO.maxSide,
     })
   } catch (error) {
-    // A cancel has no error code of its own.
+    // Neither a cancel nor a denial has an error code of its own.
     if (String(error).includes('User cancelled')) return undefined
-    throw error
+    throw String(error).includes('User denied') ? new AlbumDenied() : error
   }
 }

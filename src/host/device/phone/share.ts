@@ -14,7 +14,7 @@ const OPEN_WAIT = 10_000
 /** WeChat's answer can arrive just after the app is back in the foreground. */
 const ANSWER_WAIT = 1000
 
-export async function share({ title, imageUrl, miniProgram }: ShareCard) {
+export async function share({ title, imageUrl, logo, miniProgram }: ShareCard) {
   if (!miniProgram.id) throw new Error('no mini program is configured')
 
   await untilUserReturns(
@@ -22,7 +22,7 @@ export async function share({ title, imageUrl, miniProgram }: ShareCard) {
       scene: SCENE_CHAT,
       type: 'miniprogram',
       title,
-      imageUrl: await thumbnailInTime(imageUrl),
+      imageUrl: await thumbnailInTime(imageUrl).catch(() => thumbnailOfLogo(logo)),
       miniProgramUsername: miniProgram.id,
       miniProgramPath: miniProgram.path,
       miniProgramType: miniProgram.type,
@@ -32,16 +32,16 @@ export async function share({ title, imageUrl, miniProgram }: ShareCard) {
   return { sent: true }
 }
 
-/** When the picture cannot be had, the card is offered without it. */
 function thumbnailInTime(url: string) {
-  return new Promise<string | undefined>((resolve) => {
-    setTimeout(() => resolve(undefined), THUMBNAIL_WAIT)
-    thumbnail(url).then(resolve, () => resolve(undefined))
+  return new Promise<string>((resolve, reject) => {
+    setTimeout(reject, THUMBNAIL_WAIT)
+    download(url, THUMBNAIL_WAIT).then(thumbnail).then(resolve, reject)
   })
 }
 
-async function thumbnail(url: string) {
-  const picture = await download(url, THUMBNAIL_WAIT)
+const thumbnailOfLogo = async (logo: string) => thumbnail(await (await fetch(logo)).blob())
+
+async function thumbnail(picture: Blob) {
   const jpeg = await compress(picture, THUMBNAIL.maxSide, THUMBNAIL.quality)
   return `data:${jpeg.type};base64,${await toBase64(jpeg)}`
 }
