@@ -7,12 +7,6 @@ const SEND_CODE = 'vqxaddverifyCode.html'
 const DOWNLINE = 'vqxdevelopvip.htm'
 const PHONE = '13900000000'
 
-async function logIn(app: App, name: string) {
-  await app.tap('登录/注册')
-  await app.fill({ 请输入用户名: name, 请输入密码: '123456' })
-  await app.tap('登录')
-}
-
 async function logOut(app: App) {
   await app.tap('退出登录')
   await app.tapInDialog('确定')
@@ -162,7 +156,7 @@ test("after a change of account the QR code is the new member's", async ({ app, 
     '科普知识',
     '公司动态',
   ])
-  await logIn(app, '小满')
+  await app.logIn('小满')
   await app.expectText('320 余额(元)')
   expect(await scanQrCode(app)).toContain('MK1002')
 })
@@ -183,7 +177,7 @@ test('nothing of a former account shows under the next, however late its replies
   await logOuts.release(0)
   await expect(app.dialog).toBeHidden()
 
-  await logIn(app, '小满')
+  await app.logIn('小满')
   await app.expectScreen('tabbar-4')
   await profiles.release(0, success({ userbean: shop.state.members[0] }))
   await logOuts.release(1)
@@ -200,7 +194,7 @@ test("the second reply to a login's double tap leaves the profile filled", async
 }) => {
   const logins = shop.hold('vqxcheckoutUser.htm')
   await app.open('tabbar-4')
-  await logIn(app, 'demo')
+  await app.logIn('demo')
   await app.tap('登录')
   for (const reply of [0, 1]) {
     await logins.release(reply)

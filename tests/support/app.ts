@@ -1,6 +1,7 @@
 import { setTimeout as sleep } from 'node:timers/promises'
 import { test as base, expect, type FileChooser, type Locator, type Page } from '@playwright/test'
 import { DEFAULT_TEST_BASE_URL } from '../../scripts/settings.ts'
+import { DEMO } from '../../test-server/seed/members.ts'
 import { nameOf } from './screens.ts'
 import { startShop, type TestShop } from './server.ts'
 
@@ -111,6 +112,13 @@ export async function driveApp(page: Page, shop: TestShop) {
       }
     },
 
+    /** Sends the login form, from the personal centre. */
+    async logIn(name: string) {
+      await this.tap('登录/注册')
+      await this.fill({ 请输入用户名: name, 请输入密码: DEMO.password })
+      await this.tap('登录')
+    },
+
     /** Checks the last call of a path: its fields, and their order. */
     expectSent: (path: string, fields: Record<string, unknown>) =>
       expect
@@ -136,9 +144,9 @@ export async function driveApp(page: Page, shop: TestShop) {
       await touch(button(name), { force: true })
     },
 
-    /** Drags a finger from the middle of an element. */
-    async drag(from: Locator, dx: number, dy: number) {
-      const { x, y } = await middleOf(from)
+    /** Drags a finger from a spot, or from the middle of an element. */
+    async drag(from: Locator | { x: number; y: number }, dx: number, dy: number) {
+      const { x, y } = 'x' in from ? from : await middleOf(from)
       const touch = await page.context().newCDPSession(page)
       const send = (type: 'touchStart' | 'touchMove', part: number) =>
         touch.send('Input.dispatchTouchEvent', {
@@ -178,7 +186,7 @@ function countAwaitedReplies() {
     window.awaitedReplies++
     try {
       const response = await realFetch(...request)
-      const text = await response.text()
+      const text = await response.clone().text()
       return Object.assign(response, { text: async () => text })
     } finally {
       setTimeout(() => window.awaitedReplies--)

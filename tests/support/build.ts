@@ -7,7 +7,7 @@ export const APP_FOLDER = '.cache/app-under-test'
 export function buildApp(TEST_BASE_URL: string) {
   execSync(`npx vite build --logLevel warn --outDir ${APP_FOLDER}`, {
     stdio: 'inherit',
-    env: { ...process.env, URL_CHOOSE: '0', TEST_BASE_URL },
+    env: { ...process.env, URL_CHOOSE: '0', TEST_BASE_URL, SHARE_MINI_PROGRAM_ID: 'gh_test' },
   })
 }
 
