@@ -4,6 +4,7 @@ import { chromium, type CDPSession, type Page } from '@playwright/test'
 import { launchOptions, PHONE } from '../scripts/browser.ts'
 import { APP_FOLDER, buildApp } from '../tests/support/build.ts'
 import { startShop, success } from '../tests/support/server.ts'
+import { serveBitmaps } from './bitmaps.ts'
 
 const RUNS = 21
 const CARD = '.goods-row'
@@ -39,6 +40,7 @@ const median = (values: number[]) => values.toSorted((a, b) => a - b)[values.len
 const shop = await startShop()
 buildApp(`${shop.origin}/`)
 copyFileSync('bench/plain.html', `${APP_FOLDER}/plain.html`)
+serveBitmaps(shop)
 const browser = await chromium.launch(launchOptions)
 
 /** Opens a file of the built app with an empty cache, and measures something there. */
