@@ -1,11 +1,11 @@
 import './styles/base.css'
-import { createPinia } from 'pinia'
 import { createApp } from 'vue'
 import App from './App.vue'
 import { appConfig } from './app.config'
 import titlebar from './components/titlebar/titlebar.vue'
-import { connectDevice, installHost } from './host'
+import { connectDevice, installHost, loadPageCode } from './host'
 import { APIS, Apis } from './request/apis'
+import { createUserStore } from './store/user'
 
 declare module 'vue' {
   interface GlobalComponents {
@@ -15,11 +15,10 @@ declare module 'vue' {
 
 async function appEntry() {
   installHost(appConfig, await connectDevice())
-  createApp(App)
-    .component('titlebar', titlebar)
-    .provide(APIS, Apis)
-    .use(createPinia())
-    .mount('#app')
+  // With its code at hand the entry screen mounts, and asks for its content, in the first pass.
+  await loadPageCode(appConfig.pages[0])
+  createUserStore()
+  createApp(App).component('titlebar', titlebar).provide(APIS, Apis).mount('#app')
 }
 
 void appEntry()

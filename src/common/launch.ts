@@ -2,7 +2,7 @@ import { device } from '@/host'
 import { Apis } from '@/request/apis'
 import { useUserStore } from '@/store/user'
 import { applyProfile } from './profile'
-import { sameSession } from './sending'
+import { sameSession } from './session'
 
 /**
  * Trades the device's code for a token, and learns from the profile whether an account is signed

@@ -1,7 +1,6 @@
 import { shallowReactive } from 'vue'
 import type { Operation } from '@/request/operation'
 import type { Id } from '@/request/records'
-import { useUserStore } from '@/store/user'
 
 /** The calls that await their replies. They outlive the form or screen that made them. */
 const underWay = shallowReactive(new Set<{ send: unknown; subject: Id }>())
@@ -44,16 +43,3 @@ export function latestOnly<Params, Payload>(
     send(params, (reply) => call === latest && success?.(reply), fail)
   }
 }
-
-/** Counts a success as a silent failure once a login or log-out has overtaken its call. */
-export const sameSession =
-  <Params, Payload>(send: Operation<Params, Payload>): Operation<Params, Payload> =>
-  (params, success, fail) => {
-    const user = useUserStore()
-    const askedIn = user.session
-    send(
-      params,
-      (reply) => (user.session === askedIn ? success?.(reply) : fail?.({ errMsg: 'overtaken' })),
-      fail,
-    )
-  }

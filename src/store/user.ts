@@ -1,4 +1,3 @@
-import { defineStore } from 'pinia'
 import { computed, reactive, ref } from 'vue'
 import { device, log } from '@/host'
 
@@ -24,8 +23,7 @@ export interface UserFields {
   role?: string
 }
 
-/** The only state that outlives a screen. Every launch starts it afresh. */
-export const useUserStore = defineStore('user', () => {
+function defineUserStore() {
   const fields = reactive<UserFields>({
     phone: '',
     loginName: '',
@@ -80,5 +78,15 @@ export const useUserStore = defineStore('user', () => {
     setUser({ token, loginName, integral: '' })
   }
 
-  return { session, isLoggedIn, getUser, setUser, clearAll, logIn }
-})
+  return reactive({ session, isLoggedIn, getUser, setUser, clearAll, logIn })
+}
+
+let store: ReturnType<typeof defineUserStore>
+
+/** Every launch starts the store afresh. */
+export function createUserStore() {
+  store = defineUserStore()
+}
+
+/** The signed-in user: the one piece of state that all screens share. */
+export const useUserStore = () => store

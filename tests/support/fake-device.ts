@@ -1,9 +1,9 @@
-import { createPinia, setActivePinia } from 'pinia'
 import { vi } from 'vitest'
 import type { AppConfig, PageConfig } from '@/host'
 import type { Device } from '@/host/device/device'
 import { hideLoading, toast } from '@/host/feedback'
 import { installHost } from '@/host/runtime'
+import { createUserStore } from '@/store/user'
 
 export const pageNamed = (name: string, screen = {}): PageConfig => ({
   route: `pages/${name}/${name}`,
@@ -46,7 +46,7 @@ export function installFakeDevice({
     closeSplash: vi.fn(),
   }
   installHost(config, device)
-  setActivePinia(createPinia())
+  createUserStore()
   toast.value = undefined
   hideLoading()
   const log = vi.spyOn(console, 'log').mockImplementation(() => {})

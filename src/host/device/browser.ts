@@ -1,7 +1,6 @@
 import type { Device, HttpReply } from './device'
 import { dial } from './dial'
 import { randomCode } from './random-code'
-import { toPhoto } from './upload-photo'
 
 const DEVICE_CODE_KEY = 'deviceCode'
 
@@ -32,7 +31,9 @@ export function createBrowserDevice(): Device {
 
     async chooseImage() {
       const picked = await pickPicture()
-      return picked && toPhoto(picked.name, picked)
+      if (!picked) return undefined
+      const { toPhoto } = await import('./upload-photo')
+      return toPhoto(picked.name, picked)
     },
 
     dial,

@@ -1,6 +1,6 @@
 import { watch } from 'vue'
 import { applyProfile } from '@/common/profile'
-import { sameSession } from '@/common/sending'
+import { sameSession } from '@/common/session'
 import { useScreen } from '@/host'
 import { useApis } from '@/request/apis'
 import { useUserStore } from '@/store/user'
