@@ -16,6 +16,7 @@ declare global {
     /** Resolves with the time at which the first frame holding `selector` has been painted. */
     drawn(selector: string): Promise<number>
     firstCard: Promise<number>
+    lastCard: Promise<number>
   }
 }
 
@@ -33,7 +34,8 @@ const PROBE = `
     })
     observer.observe(document, { childList: true, subtree: true, characterData: true })
   })
-  window.firstCard = drawn('${CARD}')`
+  window.firstCard = drawn('${CARD}')
+  window.lastCard = drawn('${CARD}:nth-of-type(20)')`
 
 const median = (values: number[]) => values.toSorted((a, b) => a - b)[values.length >> 1] ?? NaN
 
@@ -67,7 +69,8 @@ const coldStart = (file: string) =>
         ({ entryType, name, startTime }) =>
           entryType === 'navigation' || (/\.(js|css)$/.test(name) && startTime < time),
       )
-      return { time, bytes: code.reduce((sum, file) => sum + file.decodedBodySize, 0) }
+      const bytes = code.reduce((sum, file) => sum + file.decodedBodySize, 0)
+      return { time, bytes, whole: await window.lastCard }
     }),
   )
 
@@ -165,6 +168,10 @@ const plain = median(starts.map(({ plain }) => plain.time))
 const bytes = median(starts.map(({ app }) => app.bytes))
 console.log(
   `Cold start, CPU slowed 4×: ${app.toFixed(0)} ms, plain page ${plain.toFixed(0)} ms: ${(app / plain).toFixed(2)}×`,
+)
+const whole = median(starts.map(({ app }) => app.whole))
+console.log(
+  `The rows below the fold drawn too: ${whole.toFixed(0)} ms: ${(whole / plain).toFixed(2)}×`,
 )
 console.log(`Loaded before the first card: ${(bytes / 1000).toFixed(1)} kB`)
 

@@ -113,5 +113,5 @@ export function useTimeout() {
 
 /** Puts off work on what is out of view until the present changes have been drawn. */
 export function afterNextDraw(action: () => void) {
-  requestAnimationFrame(() => setTimeout(action))
+  requestAnimationFrame(() => requestAnimationFrame(action))
 }
