@@ -174,6 +174,8 @@ test('nothing of a former account shows under the next, however late its replies
   await logOut(app)
   await app.tap('提现')
   await app.fill(WITHDRAWAL)
+  shop.hold('deposit.htm')
+  await app.tap('确定')
   await logOuts.release(0)
   await expect(app.dialog).toBeHidden()
 
@@ -181,26 +183,43 @@ test('nothing of a former account shows under the next, however late its replies
   await app.expectScreen('tabbar-4')
   await profiles.release(0, success({ userbean: shop.state.members[0] }))
   await logOuts.release(1)
-  await app.settle(1)
+  await app.settle(2)
   await app.expectText('小满')
   await expect(app.screen).not.toContainText(/\d/)
   await profiles.release(1)
   await app.expectText('320 余额(元)')
+  await app.tap('提现')
+  await expect(app.button('确定')).toBeEnabled()
 })
 
-test("the second reply to a login's double tap leaves the profile filled", async ({
+test('a late login neither disturbs its own account, nor displaces the next, nor undoes a log-out', async ({
   app,
   shop,
 }) => {
   const logins = shop.hold('vqxcheckoutUser.htm')
   await app.open('tabbar-4')
   await app.logIn('demo')
+  for (const name of ['登录', '登录', '返回']) await app.tap(name)
+  await app.logIn('小满')
   await app.tap('登录')
-  for (const reply of [0, 1]) {
-    await logins.release(reply)
-    await app.settle(1 - reply)
-    await app.expectText('2680.5 余额(元)')
-  }
+
+  // The login that is still on show is the one the user means.
+  await logins.release(0)
+  await app.settle(4)
+  await logins.release(3)
+  await app.tap('提现')
+  await app.fill(WITHDRAWAL)
+  for (const late of [4, 1]) await logins.release(late)
+  await app.settle(1)
+  await app.expectText('320 余额(元)')
+  await expect(app.dialog).toBeVisible()
+
+  await app.tap('关闭')
+  await logOut(app)
+  await app.expectToast('退出登录成功')
+  await logins.release(2)
+  await app.settle()
+  await app.expectText('登录/注册')
 })
 
 test('each level of the downline keeps its own search', async ({ app }) => {

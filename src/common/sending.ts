@@ -1,17 +1,19 @@
 import { shallowReactive } from 'vue'
 import type { Operation } from '@/request/operation'
 import type { Id } from '@/request/records'
+import { useUserStore } from '@/store/user'
 
 /** The calls that await their replies. They outlive the form or screen that made them. */
 const underWay = shallowReactive(new Set<{ send: unknown; subject: Id }>())
 
 /**
  * Ignores calls while an earlier one awaits its reply, so that neither a second tap nor a reopened
- * screen can pay twice. Given `subjectOf`, only calls about the same thing wait for each other.
+ * screen can pay twice. Calls wait for each other when they are about the same thing: the account,
+ * unless `subjectOf` names another.
  */
 export function oneAtATime<Params, Payload>(
   send: Operation<Params, Payload>,
-  subjectOf: () => Id = () => '',
+  subjectOf: () => Id = () => useUserStore().getUser('loginName'),
 ) {
   const isWaiting = () =>
     [...underWay].some((call) => call.send === send && call.subject === subjectOf())

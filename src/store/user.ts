@@ -39,7 +39,7 @@ function defineUserStore() {
     shareCode: '',
   })
 
-  /** Rises with every new token and every log-out. What was asked under an earlier one is stale. */
+  /** Rises with every login and log-out. What was asked in an earlier one is stale. */
   const session = ref(0)
 
   const isLoggedIn = computed(() => fields.loginName !== '')
@@ -49,7 +49,6 @@ function defineUserStore() {
   function setUser(changes: Partial<UserFields>) {
     Object.assign(fields, changes)
     if (changes.token === undefined) return
-    session.value++
     // The stored token is never read back, so this run goes on without it.
     device.setCredential('token', changes.token).catch(() => log('the token was not stored'))
   }

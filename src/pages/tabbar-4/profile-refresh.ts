@@ -11,10 +11,10 @@ export function useProfileRefresh() {
   const user = useUserStore()
   const { onShow, onTop } = useScreen()
 
-  let askedIn: number | undefined
+  let askedWith: string | undefined
 
   function updateInfo() {
-    askedIn = user.session
+    askedWith = user.getUser('token')
     getPersonInfo({}, ({ body: { data } }) => {
       if (data.userbean) applyProfile(data.userbean, { integral: data.userbean.point })
     })
@@ -24,8 +24,8 @@ export function useProfileRefresh() {
 
   // A slow launch or login can sign in when the tab is already showing.
   watch(
-    () => user.isLoggedIn && user.session,
-    () => user.isLoggedIn && onTop.value && askedIn !== user.session && updateInfo(),
+    () => user.isLoggedIn && user.getUser('token'),
+    (token) => token && token !== askedWith && onTop.value && updateInfo(),
     { flush: 'post' },
   )
 
