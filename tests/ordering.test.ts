@@ -343,9 +343,11 @@ test('no order goes out before its prices, or without the papers they turn out t
 }) => {
   const quotes = shop.hold('morderaffirm.htm')
   await app.openSignedIn(orderOf(10))
+  await quotes.release(0, NO_REPLY)
+  await app.settle()
   await app.tap('提交订单')
   await app.expectRefusal('确定', '商品尚未加载，请稍后重试')
-  await quotes.release(0)
+  await quotes.release(1)
   await app.settle()
   await app.expectRefusal('确定', '订单内含有海外发货商品，需要上传身份证正反面照片')
   await expect(app.dialog).toBeHidden()
@@ -357,16 +359,20 @@ test('a waiting order keeps its chooser open, and is not sent again from a reope
   page,
   shop,
 }) => {
-  shop.hold(SUBMIT)
+  const orders = shop.hold(SUBMIT)
   await app.openSignedIn('goodsdetail?id=5')
   for (const name of ['立即下单', '确定', '提交订单', '确定']) await app.tap(name)
   await page.keyboard.press('Escape')
   await app.touch(app.button('关闭'), { force: true })
-  await expect(app.dialog).toBeVisible()
+  await app.touch(app.dialog.getByText('山间清风'), { force: true })
+  await expect(app.dialog.locator('label:has(:checked)')).toContainText('小满')
 
   for (const name of ['返回', '确定', '提交订单']) await app.tap(name)
   await app.tapBusy('确定')
   await app.settle(1)
+  await orders.release(0)
+  await app.expectToast('订单已提交，请在我的订单中查看')
+  await app.expectScreen('ordersubmit')
 })
 
 test('an order has one payment under way, whose success reaches a reopened screen', async ({

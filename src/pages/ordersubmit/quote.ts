@@ -31,10 +31,15 @@ export function useQuote() {
     })),
   )
 
-  function getQuote({ goodsId, buyNum, norms }: OrderPayload) {
+  let failed: OrderPayload | undefined
+
+  function getQuote(payload: OrderPayload) {
+    const { goodsId, buyNum, norms } = payload
+    failed = undefined
     $Apis.getOrderGoods(
       { numbers: buyNum.join(), wareids: goodsId.join(), waresizenames: norms.join() },
       ({ body }) => (quote.value = body.data),
+      () => (failed = payload),
     )
   }
 
@@ -47,5 +52,6 @@ export function useQuote() {
       twoDecimals(sum(goodsArr.value.map(({ price, buyNum }) => times(price, buyNum)))),
     ),
     getQuote,
+    retryFailedQuote: () => failed && getQuote(failed),
   }
 }
