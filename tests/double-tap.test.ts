@@ -87,6 +87,16 @@ test('quick taps count on one control, on a label, in different places and by ke
   await expect(buyer.getByRole('radio')).toBeChecked()
 })
 
+test('quick taps turn a wheel of the region picker row by row', async ({ app, page }) => {
+  await app.open('addaddress')
+  await app.tap('省市区 请选择')
+  const nextRow = await middleOf(app.button('天津市'))
+  const tap = await fingerOn(page)
+  for (let row = 0; row < 3; row++) await tap(nextRow, 400)
+  await app.tapInDialog('确定')
+  await app.expectText('山西省')
+})
+
 test('a second tap neither closes the picture preview nor brings up the keyboard', async ({
   app,
   page,

@@ -8,13 +8,16 @@ const LONGEST_BURST = 1000
 /** In pixels. */
 const SAME_SPOT = 32
 
+/** `data-control` joins parts that move under the finger, such as a wheel's rows, into one. */
+const CONTROLS = 'button, input, textarea, label, [data-control]'
+
 type Tap = Pick<Touch | MouseEvent, 'target' | 'clientX' | 'clientY'>
 
 /** The last tap that counted, and the time until which another can belong to it. */
 let counted = { control: null as EventTarget | null, x: 0, y: 0, time: 0, until: 0 }
 
 function controlAt(target: EventTarget | null) {
-  const control = target instanceof Element && target.closest('button, input, textarea, label')
+  const control = target instanceof Element && target.closest(CONTROLS)
   // A label passes its click on to its input, so the two are one control.
   return (control instanceof HTMLLabelElement && control.control) || control || target
 }
