@@ -217,6 +217,55 @@ for (const address of ['goodsdetail?id=6', 'article?id=4']) {
   })
 }
 
+test('other desktop layouts fit too, without seams, distortion or crushed text', async ({
+  app,
+  shop,
+}) => {
+  const source = (width: number, height: number) =>
+    `${shop.origin}/pictures/slices/tea.svg?box=0,0,${width},${height}`
+  const img = (width: number, height: number, style = '') =>
+    `<img src="${source(width, height)}" width="${width}" height="${height}" style="${style}">`
+  const table = (cells: string, style = '') =>
+    `<table width="790" style="${style}"><tr>${cells}</tr></table>`
+  const halves = `<td style="width: 395px">${img(395, 100)}</td>`.repeat(2)
+  const [view, line, scale] = [347, 24.5, 347 / 790]
+
+  // prettier-ignore
+  const layouts: [html: string, height: number][] = [
+    [table(`<td>${table(halves)}</td>`), 100 * scale],
+    [table(`<td><div style="width: 790px">${img(790, 100)}</div></td>`), 100 * scale],
+    [table(halves, 'table-layout: fixed'), 100 * scale],
+    [`介绍<br>${img(790, 100)} <br><span>${img(790, 20)}</span><br>${img(790, 30)}`, line + 150 * scale],
+    [`<div style="text-indent: 2em; white-space: nowrap">${img(790, 100)}图一</div>`, 100 * scale + line],
+    [img(200, 200, 'width: 100%'), view],
+    [`<div style="position: relative; height: 90px">${img(790, 200, 'position: absolute')}</div>`, 90],
+    [`<div style="height: 150px; background: url('${source(790, 150)}')">&nbsp;</div>`, 150],
+  ]
+  let html = ''
+  shop.edit(GOODS, (data: { descriptmore: string }) => (data.descriptmore = html))
+  const content = app.screen.locator('.rich-text')
+  const size = () =>
+    content.evaluate((box) => {
+      box.scrollIntoView()
+      return [box.scrollWidth, box.getBoundingClientRect().height]
+    })
+
+  for (const [layout, height] of layouts) {
+    html = layout
+    await app.open('goodsdetail?id=1')
+    await expect
+      .configure({ soft: true, timeout: 2000 })
+      .poll(size, layout)
+      .toEqual([view, expect.closeTo(height, 0)])
+  }
+
+  // A chart of sizes scrolls sideways sooner than break its numbers.
+  html = table('<td>118.5</td>'.repeat(9))
+  await app.open('goodsdetail?id=1')
+  await expect(content).toContainText('118.5')
+  expect((await content.locator('tr').boundingBox())?.height).toBeLessThan(2 * line)
+})
+
 test('a long name is shown whole in a goods row', async ({ app, shop }) => {
   Object.assign(shop.state.goods[0] ?? {}, {
     name: '东北五常稻花香二号大米 当季新米真空装 5kg×2袋',
@@ -277,6 +326,7 @@ test.describe('the life section', () => {
     await app.tap('粮油生鲜')
     await replies.release(0)
     await replies.release(1, NO_REPLY)
+    await page.setViewportSize({ width: 800, height: 2900 })
     await page.waitForTimeout(300)
     expect(pagesAsked()).toBe('1,2,3,4,1,2')
   })
