@@ -27,14 +27,14 @@ export function fitLoadedPicture(image: HTMLImageElement, view: HTMLElement) {
 /** Editors leave zero-width spaces where the caret was. */
 const isBlank = (text: string) => /^[\s\u200b]*$/.test(text)
 
-const attributeSize = (element: Element, name: 'width' | 'height') =>
-  element.getAttribute(name)?.replace(/\d$/, '$&px') ?? ''
+const declaredSize = (element: HTMLElement, name: 'width' | 'height') =>
+  element.style[name] || (element.getAttribute(name) ?? '').replace(/\d$/, '$&px')
 
 function loosenBox(box: HTMLElement) {
   const { style } = box
 
   // A width becomes a limit: inside a table, even a `max-width` does not make it give way.
-  const width = style.width || attributeSize(box, 'width')
+  const width = declaredSize(box, 'width')
   if (width.endsWith('px') && box.matches('table, div, section, p')) {
     style.setProperty('max-width', width, 'important')
     style.width = '100%'
@@ -50,7 +50,6 @@ function loosenBox(box: HTMLElement) {
 
 /** A picture's height follows its fitted width, yet an icon or a spacer is sized by its height. */
 function limitHeight(image: HTMLImageElement) {
-  const { style } = image
-  const width = style.width || attributeSize(image, 'width')
-  if (!width.endsWith('%')) style.maxHeight ||= style.height || attributeSize(image, 'height')
+  if (declaredSize(image, 'width').endsWith('%')) return
+  image.style.maxHeight ||= declaredSize(image, 'height')
 }
